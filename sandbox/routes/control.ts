@@ -1,0 +1,29 @@
+import type { FastifyInstance } from "fastify";
+import { bodyOf } from "../http";
+import type { SandboxState } from "../state";
+
+/** Test-only controls: reset, scripted faults and the request log. */
+export function registerControlRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.post("/__sandbox/reset", async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  // Makes the next request(s) to a path fail, wait, or never answer.
+  app.post("/__sandbox/fault", async (request) => {
+    const body = bodyOf(request);
+    const path = typeof body.path === "string" ? body.path : "";
+    state.faults.push({
+      path,
+      method: typeof body.method === "string" ? body.method.toUpperCase() : undefined,
+      status: typeof body.status === "number" ? body.status : undefined,
+      body: body.body,
+      delayMs: typeof body.delayMs === "number" ? body.delayMs : 0,
+      hang: body.hang === true,
+      remaining: typeof body.times === "number" ? body.times : 1,
+    });
+    return { ok: true };
+  });
+
+  app.get("/__sandbox/requests", async () => ({ requests: state.requests }));
+}

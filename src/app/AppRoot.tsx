@@ -1,0 +1,46 @@
+import { CssBaseline, ThemeProvider } from "@mui/material";
+import { QueryClientProvider, useQuery } from "@tanstack/react-query";
+import { useEffect, useMemo } from "react";
+import { appConfigProvider } from "../core/config/appConfigProvider";
+import { appDisplayName } from "../core/config/AppConfig";
+import type { AppContainer } from "../core/container/container";
+import { queryClientProvider } from "../core/container/queryClientProvider";
+import { ContainerScope, useContainer, useProvider } from "../core/container/react";
+import { LocalizedTextsScope, useAppLocale } from "../core/l10n";
+import { RouterView } from "../core/router";
+import { SnackbarHost } from "../core/ui/snackbar/SnackbarHost";
+import { buildAppTheme } from "../core/ui/theme/buildAppTheme";
+import { routerProvider } from "./routerProvider";
+
+function AppRootBody() {
+  const container = useContainer();
+  // Watching the configuration starts its fetch with the first frame; its value is read elsewhere.
+  useQuery(appConfigProvider(container));
+  const locale = useAppLocale();
+  const router = useProvider(routerProvider);
+  const theme = useMemo(() => buildAppTheme(), []);
+
+  useEffect(() => {
+    document.title = appDisplayName;
+  }, []);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <LocalizedTextsScope locale={locale}>
+        <RouterView router={router} />
+        <SnackbarHost />
+      </LocalizedTextsScope>
+    </ThemeProvider>
+  );
+}
+
+export function AppRoot({ container }: { container: AppContainer }) {
+  return (
+    <ContainerScope container={container}>
+      <QueryClientProvider client={container.read(queryClientProvider)}>
+        <AppRootBody />
+      </QueryClientProvider>
+    </ContainerScope>
+  );
+}

@@ -1,0 +1,39 @@
+/** Builds a path whose interpolated pieces are URL-encoded, so outside text cannot change the endpoint. */
+export function apiPath(strings: TemplateStringsArray, ...pieces: readonly (string | number)[]): string {
+  let out = strings[0] ?? "";
+  pieces.forEach((piece, i) => {
+    out += encodeURIComponent(String(piece)) + (strings[i + 1] ?? "");
+  });
+  return out;
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryParams = Readonly<Record<string, QueryValue | readonly QueryValue[]>>;
+
+function collapseSlashes(url: string): string {
+  const m = /^([a-z][a-z0-9+.-]*:\/\/)(.*)$/i.exec(url);
+  if (!m) return url.replace(/\/{2,}/g, "/");
+  return m[1] + (m[2] ?? "").replace(/\/{2,}/g, "/");
+}
+
+export function isAbsoluteUrl(path: string): boolean {
+  return /^https?:/i.test(path);
+}
+
+/** The full URL of a request: an absolute path as it is, any other appended to the base URL. */
+export function buildApiUrl(baseUrl: string, path: string, query?: QueryParams): string {
+  let url = collapseSlashes(isAbsoluteUrl(path) ? path : baseUrl + path);
+  if (query) {
+    const params = new URLSearchParams();
+    for (const [key, value] of Object.entries(query)) {
+      const values = Array.isArray(value) ? value : [value];
+      for (const v of values) {
+        if (v === undefined || v === null) continue;
+        params.append(key, String(v));
+      }
+    }
+    const qs = params.toString();
+    if (qs) url += (url.includes("?") ? "&" : "?") + qs;
+  }
+  return url;
+}

@@ -1,0 +1,70 @@
+import { createPlatformPushAdapter, type PushAdapter, type PushTapData } from "../../platform/push";
+import { pushAppId } from "../config/appSettings";
+import { type AppContainer, provider } from "../container/container";
+
+export const pushAdapterProvider = provider<PushAdapter>("pushAdapter", () => createPlatformPushAdapter());
+
+type TapHandler = (container: AppContainer, data: PushTapData) => void;
+
+/** Push set-up state of the process: set up at most once, and only once a push app id is known. */
+export class PushService {
+  private keptContainer: AppContainer | undefined;
+  private setUp = false;
+  private tapHandler: TapHandler | undefined;
+
+  constructor(private readonly adapter: PushAdapter) {}
+
+  get isSetUp(): boolean {
+    return this.setUp;
+  }
+
+  /** Where notification taps go; the notifications feature installs it. */
+  setTapHandler(handler: TapHandler): void {
+    this.tapHandler = handler;
+  }
+
+  async init(container: AppContainer): Promise<void> {
+    this.keptContainer = container;
+    const appId = pushAppId();
+    if (this.setUp || appId === "") return;
+    this.setUp = true;
+    await this.adapter.initialize(appId);
+    await this.adapter.requestPermission();
+    this.adapter.onNotificationTap((data) => {
+      const target = this.keptContainer;
+      if (target) this.tapHandler?.(target, data);
+    });
+  }
+
+  async refreshAfterConfig(): Promise<void> {
+    if (this.keptContainer) await this.init(this.keptContainer);
+  }
+
+  async tagUser(userId: number): Promise<void> {
+    if (this.setUp) await this.adapter.addUserTag("user_id", String(userId));
+  }
+
+  async untagUser(): Promise<void> {
+    if (!this.setUp) return;
+    await this.adapter.removeUserTag("user_id");
+    await this.adapter.logout();
+  }
+}
+
+export const pushServiceProvider = provider("pushService", (c) => new PushService(c.read(pushAdapterProvider)));
+
+export function initPushNotifications(container: AppContainer): Promise<void> {
+  return container.read(pushServiceProvider).init(container);
+}
+
+export function refreshPushAfterConfig(container: AppContainer): Promise<void> {
+  return container.read(pushServiceProvider).refreshAfterConfig();
+}
+
+export function tagPushUser(container: AppContainer, userId: number): Promise<void> {
+  return container.read(pushServiceProvider).tagUser(userId);
+}
+
+export function untagPushUser(container: AppContainer): Promise<void> {
+  return container.read(pushServiceProvider).untagUser();
+}

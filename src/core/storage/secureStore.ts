@@ -1,0 +1,40 @@
+import { provider } from "../container/container";
+import { createPlatformSecureStorage, type SecureKeyValueStorage } from "../../platform/secureStorage";
+
+export const storageKeys = {
+  token: "client_token",
+  userId: "client_user_id",
+  appConfig: "brand_config_v1",
+  language: "app_language",
+} as const;
+
+export const platformSecureStorageProvider = provider<SecureKeyValueStorage>("platformSecureStorage", () =>
+  createPlatformSecureStorage(),
+);
+
+/** The sign-in keys over the platform's secure storage. */
+export class SecureStore {
+  constructor(private readonly storage: SecureKeyValueStorage) {}
+
+  read(key: string): Promise<string | undefined> {
+    return this.storage.read(key);
+  }
+
+  readToken(): Promise<string | undefined> {
+    return this.storage.read(storageKeys.token);
+  }
+
+  saveToken(token: string): Promise<void> {
+    return this.storage.write(storageKeys.token, token);
+  }
+
+  saveUserId(id: number): Promise<void> {
+    return this.storage.write(storageKeys.userId, String(id));
+  }
+
+  clearToken(): Promise<void> {
+    return this.storage.delete(storageKeys.token);
+  }
+}
+
+export const secureStoreProvider = provider("secureStore", (c) => new SecureStore(c.read(platformSecureStorageProvider)));

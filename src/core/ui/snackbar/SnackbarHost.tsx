@@ -1,0 +1,36 @@
+import { Button, Snackbar } from "@mui/material";
+import { useStore } from "zustand";
+import { useProvider } from "../../container/react";
+import { snackbarProvider } from "./snackbarProvider";
+
+export function SnackbarHost() {
+  const controller = useProvider(snackbarProvider);
+  const current = useStore(controller.store);
+  if (!current) return null;
+  return (
+    <Snackbar
+      key={current.id}
+      open
+      message={current.message}
+      autoHideDuration={current.durationMs}
+      onClose={(_, reason) => {
+        if (reason !== "clickaway") controller.dismiss(current.id);
+      }}
+      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      action={
+        current.action ? (
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              controller.dismiss(current.id);
+              current.action?.onPress();
+            }}
+          >
+            {current.action.label}
+          </Button>
+        ) : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { createStore, type StoreApi } from "zustand/vanilla";
+import { type AppContainer, provider } from "../../core/container/container";
+import { type AsyncValue, dataValue, errorValue, loadingValue } from "../../core/container/asyncValue";
+import { tagPushUser, untagPushUser } from "../../core/push/pushService";
+import { runInBackground } from "../../core/runInBackground";
+import { type SecureStore, secureStoreProvider } from "../../core/storage/secureStore";
+import { homeTabProvider } from "../home";
+import { type AuthRepository, authRepositoryProvider } from "./authRepository";
+import type { AuthSession, LoginResult } from "./models";
+
+/** The signed-in state: true exactly while an access token is stored. */
+export class AuthController {
+  readonly store: StoreApi<AsyncValue<boolean>> = createStore<AsyncValue<boolean>>(() => loadingValue);
+
+  constructor(
+    private readonly container: AppContainer,
+    private readonly secureStore: SecureStore,
+    private readonly repository: AuthRepository,
+  ) {
+    this.secureStore.readToken().then(
+      (token) => {
+        if (this.store.getState().status === "loading") this.set(dataValue(token !== undefined));
+      },
+      (error: unknown) => {
+        if (this.store.getState().status === "loading") this.set(errorValue(error));
+      },
+    );
+  }
+
+  get isSignedIn(): boolean {
+    const state = this.store.getState();
+    return state.status === "data" && state.value;
+  }
+
+  async requestOtp(country: string, phone: string, referralCode?: string): Promise<LoginResult> {
+    const result = await this.repository.requestOtp(country, phone, referralCode);
+    if (!result.otpRequired && result.session) await this.completeSignIn(result.session);
+    return result;
+  }
+
+  async verifyOtp(country: string, phone: string, code: string, referralCode?: string): Promise<void> {
+    const session = await this.repository.verifyOtp(country, phone, code, referralCode);
+    await this.completeSignIn(session);
+  }
+
+  resendOtp(country: string, phone: string): Promise<void> {
+    return this.repository.resendOtp(country, phone);
+  }
+
+  async completeSignIn(session: AuthSession): Promise<void> {
+    await this.secureStore.saveToken(session.token);
+    try {
+      await this.secureStore.saveUserId(session.userId);
+    } catch (error) {
+      // A token without its user id would leave the user half signed in; take it back.
+      await this.secureStore.clearToken().catch(() => undefined);
+      throw error;
+    }
+    this.set(dataValue(true));
+    runInBackground(tagPushUser(this.container, session.userId));
+  }
+
+  async signOut(): Promise<void> {
+    try {
+      await this.repository.logout();
+    } catch {
+      // The device forgets the session even when the backend cannot be told.
+    }
+    await this.clearSession();
+  }
+
+  async clearSession(): Promise<void> {
+    await this.secureStore.clearToken();
+    this.set(dataValue(false));
+    runInBackground(untagPushUser(this.container));
+    this.container.read(homeTabProvider).setState(0, true);
+  }
+
+  private set(value: AsyncValue<boolean>): void {
+    this.store.setState(value, true);
+  }
+}
+
+export const authStateProvider = provider(
+  "authState",
+  (c) => new AuthController(c, c.read(secureStoreProvider), c.read(authRepositoryProvider)),
+);
+
+/** True while the login or code-entry screen submits; the redirect then leaves the move home to the screen. */
+export const signInBusyProvider = provider("signInBusy", () => createStore<boolean>(() => false));

@@ -1,0 +1,1 @@
+export { homeTabProvider } from "./homeTabProvider";

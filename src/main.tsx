@@ -1,0 +1,18 @@
+import "@fontsource/poppins/400.css";
+import "@fontsource/poppins/500.css";
+import "@fontsource/poppins/600.css";
+import "@fontsource/poppins/700.css";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { AppRoot } from "./app/AppRoot";
+import { startApp } from "./app/startApp";
+
+// Fonts are bundled above, so nothing is fetched from a font service at run time.
+const container = await startApp();
+const root = document.getElementById("root");
+if (!root) throw new Error("missing #root");
+createRoot(root).render(
+  <StrictMode>
+    <AppRoot container={container} />
+  </StrictMode>,
+);
