@@ -16,6 +16,8 @@ export default defineConfig({
     },
   },
   test: {
+    // Its ES modules import without file extensions, which Node cannot load as they are.
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
     projects: [
       {
         extends: true,

@@ -11,6 +11,12 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, "dist-testpages"),
     emptyOutDir: true,
     target: "es2022",
-    rollupOptions: { input: { bare: resolve(import.meta.dirname, "testpages/bare.html") } },
+    rollupOptions: {
+      input: {
+        bare: resolve(import.meta.dirname, "testpages/bare.html"),
+        gallery: resolve(import.meta.dirname, "testpages/gallery.html"),
+        realtime: resolve(import.meta.dirname, "testpages/realtime.html"),
+      },
+    },
   },
 });

@@ -31,7 +31,10 @@ function median(values: number[]): number {
 
 function startupScripts(distDir: string): string[] {
   const html = readFileSync(resolve(distDir, "index.html"), "utf8");
-  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)];
+  const srcs = [
+    ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ];
   return [...new Set(srcs.map((m) => m[1] ?? ""))].filter((s) => s.endsWith(".js"));
 }
 
@@ -45,7 +48,13 @@ async function main(): Promise<void> {
   });
   const browser = await chromium.launch({
     executablePath,
-    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+    ],
   });
   const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
   try {
@@ -57,18 +66,10 @@ async function main(): Promise<void> {
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
         await page.goto(sandbox.url + target.path);
-        const ms = await page.evaluate(
-          (mark) =>
-            new Promise<number>((resolveMark) => {
-              const check = () => {
-                const entry = performance.getEntriesByName(mark)[0];
-                if (entry) resolveMark(entry.startTime);
-                else setTimeout(check, 20);
-              };
-              check();
-            }),
-          target.mark,
-        );
+        // Strings, not functions: the TypeScript runner decorates functions with helpers the page lacks.
+        const entry = `performance.getEntriesByName(${JSON.stringify(target.mark)})[0]`;
+        await page.waitForFunction(`!!${entry}`, undefined, { polling: 20, timeout: 30_000 });
+        const ms = Number(await page.evaluate(`${entry}.startTime`));
         // The first round warms the server and the disk cache.
         if (i > 0) times.get(target.name)?.push(ms);
         await context.close();
@@ -83,7 +84,9 @@ async function main(): Promise<void> {
   console.log(`Start-up at ${cpuSlowdown}x CPU slowdown, Pixel 7 viewport, median of ${runs} runs:`);
   for (const target of targets) {
     const m = median(times.get(target.name) ?? []);
-    console.log(`  ${target.name.padEnd(22)} ${m.toFixed(0).padStart(6)} ms   ${(m / bare).toFixed(2)}x the bare page`);
+    console.log(
+      `  ${target.name.padEnd(22)} ${m.toFixed(0).padStart(6)} ms   ${(m / bare).toFixed(2)}x the bare page`,
+    );
   }
   const dist = resolve(root, "dist");
   const scripts = startupScripts(dist);

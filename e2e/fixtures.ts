@@ -7,6 +7,7 @@ const root = resolve(import.meta.dirname, "..");
 /** Each worker gets a sandbox of its own, serving the production build; tests reset it before they start. */
 export const test = base.extend<{ consoleErrors: string[] }, { sandbox: Sandbox }>({
   sandbox: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture dependencies from this pattern.
     async ({}, use) => {
       const sandbox = await startSandbox({
         port: 0,

@@ -17,7 +17,11 @@ export function bearerToken(request: FastifyRequest): string | undefined {
 }
 
 /** The signed-in user of a request, or a 401 answer already sent. */
-export function requireUser(state: SandboxState, request: FastifyRequest, reply: FastifyReply): SandboxUser | undefined {
+export function requireUser(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): SandboxUser | undefined {
   const user = state.userForToken(bearerToken(request));
   if (!user) {
     void reply.code(401).send({ message: "Unauthenticated." });
@@ -28,7 +32,9 @@ export function requireUser(state: SandboxState, request: FastifyRequest, reply:
 
 export function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
-  return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return typeof body === "object" && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 export function textField(body: Record<string, unknown>, key: string): string {

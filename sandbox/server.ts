@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { registerRealtime } from "./realtime";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerConfigRoutes } from "./routes/config";
 import { registerControlRoutes } from "./routes/control";
@@ -69,6 +70,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerConfigRoutes(app, state);
   registerAuthRoutes(app, state);
   registerProfileRoutes(app, state);
+  registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));
 
@@ -84,7 +86,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     await app.register(fastifyStatic, { root, prefix: "/", wildcard: false });
     // Every other path is a route of the app: serve its page and let the router decide.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === "GET" && !request.url.startsWith("/api/")) return reply.sendFile("index.html", root);
+      if (request.method === "GET" && !request.url.startsWith("/api/"))
+        return reply.sendFile("index.html", root);
       return reply.code(404).send({ message: "Not found." });
     });
   }

@@ -1,3 +1,4 @@
+import { SandboxRealtime } from "./realtime/SandboxRealtime";
 import type { SandboxSettings } from "./settings";
 
 export interface SandboxUser {
@@ -33,6 +34,7 @@ export class SandboxState {
   pendingCodes = new Map<string, string>();
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
+  readonly realtime = new SandboxRealtime();
   private nextUserId = 1001;
   private nextToken = 1;
 
@@ -44,6 +46,7 @@ export class SandboxState {
     this.pendingCodes.clear();
     this.faults = [];
     this.requests = [];
+    this.realtime.reset();
     this.nextUserId = 1001;
     this.nextToken = 1;
   }

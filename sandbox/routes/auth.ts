@@ -15,7 +15,9 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const phone = textField(body, "phone");
     const country = textField(body, "country");
     if (!phonePattern.test(phone)) {
-      return reply.code(422).send({ status: false, message: "The phone must be 10 digits.", errors: { phone: ["invalid"] } });
+      return reply
+        .code(422)
+        .send({ status: false, message: "The phone must be 10 digits.", errors: { phone: ["invalid"] } });
     }
     if (phone === state.settings.instantPhone) {
       const user = state.userForPhone(country, phone);

@@ -7,8 +7,14 @@ export function registerProfileRoutes(app: FastifyInstance, state: SandboxState)
     const user = requireUser(state, request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
-    if (body.language_preference !== undefined) user.languagePreference = textField(body, "language_preference");
+    if (body.language_preference !== undefined)
+      user.languagePreference = textField(body, "language_preference");
     if (body.name !== undefined) user.name = textField(body, "name");
-    return ok({ id: user.id, name: user.name, phone: user.phone, language_preference: user.languagePreference ?? null });
+    return ok({
+      id: user.id,
+      name: user.name,
+      phone: user.phone,
+      language_preference: user.languagePreference ?? null,
+    });
   });
 }

@@ -1,8 +1,8 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { QueryClientProvider, useQuery } from "@tanstack/react-query";
 import { useEffect, useMemo } from "react";
-import { appConfigProvider } from "../core/config/appConfigProvider";
 import { appDisplayName } from "../core/config/AppConfig";
+import { appConfigProvider } from "../core/config/appConfigProvider";
 import type { AppContainer } from "../core/container/container";
 import { queryClientProvider } from "../core/container/queryClientProvider";
 import { ContainerScope, useContainer, useProvider } from "../core/container/react";

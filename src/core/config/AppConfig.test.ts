@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { startSandbox } from "../../../sandbox/server";
 import { FakeSecureStorage } from "../../platform/secureStorage";
 import { createAppContainer, overrideProvider } from "../container/container";
 import { ApiClient } from "../net/ApiClient";
@@ -7,21 +8,28 @@ import { platformSecureStorageProvider } from "../storage/secureStore";
 import { AppConfig, defaultAppConfig } from "./AppConfig";
 import { fetchAppConfig, loadCachedAppConfig } from "./appConfigProvider";
 import { currencySymbol, pushAppId, RealtimeSettings, resetAppSettings } from "./appSettings";
-import { startSandbox } from "../../../sandbox/server";
 
 afterEach(resetAppSettings);
 
 describe("AppConfig.fromJson", () => {
   it.each([
     ["blank app_name", { app_name: "   " }, { appName: "Mirvantel" }],
-    ["trimmed texts", { app_name: " Star ", welcome_title: " Hi ", currency: " $ " }, { appName: "Star", welcomeTitle: "Hi", currency: "$" }],
+    [
+      "trimmed texts",
+      { app_name: " Star ", welcome_title: " Hi ", currency: " $ " },
+      { appName: "Star", welcomeTitle: "Hi", currency: "$" },
+    ],
     ["untrimmed urls", { logo_url: " /a.png " }, { logoUrl: " /a.png " }],
     ["recharge as text", { min_recharge_amount: "100" }, { minRechargeAmount: 100 }],
     ["recharge as number", { min_recharge_amount: 99.5 }, { minRechargeAmount: 99.5 }],
     ["recharge not numeric", { min_recharge_amount: "lots" }, { minRechargeAmount: 0 }],
     ["port as text", { realtime: { port: "6001" } }, { realtimePort: 6001 }],
     ["port not an integer", { realtime: { port: "60.5" } }, { realtimePort: undefined }],
-    ["realtime texts trimmed", { realtime: { key: " k ", host: " h " } }, { realtimeKey: "k", realtimeHost: "h" }],
+    [
+      "realtime texts trimmed",
+      { realtime: { key: " k ", host: " h " } },
+      { realtimeKey: "k", realtimeHost: "h" },
+    ],
     ["push app id", { onesignal: { app_id: " abc " } }, { oneSignalAppId: "abc" }],
   ])("reads %s", (_name, json, expected) => {
     expect(AppConfig.fromJson(json)).toMatchObject(expected);
@@ -51,8 +59,15 @@ describe("AppConfig.fromJson", () => {
 
 describe("AppConfig.apply", () => {
   it("sets the process-wide settings, keeping the currency when the next one names none", () => {
-    AppConfig.apply(AppConfig.fromJson({ realtime: { key: "k", port: 0 }, onesignal: { app_id: "p" }, currency: "$" }));
-    expect([RealtimeSettings.key, RealtimeSettings.port, pushAppId(), currencySymbol()]).toEqual(["k", undefined, "p", "$"]);
+    AppConfig.apply(
+      AppConfig.fromJson({ realtime: { key: "k", port: 0 }, onesignal: { app_id: "p" }, currency: "$" }),
+    );
+    expect([RealtimeSettings.key, RealtimeSettings.port, pushAppId(), currencySymbol()]).toEqual([
+      "k",
+      undefined,
+      "p",
+      "$",
+    ]);
     AppConfig.apply(AppConfig.fromJson({ currency: "" }));
     expect([RealtimeSettings.key, pushAppId(), currencySymbol()]).toEqual([undefined, "", "$"]);
   });
@@ -64,7 +79,10 @@ describe("fetchAppConfig", () => {
   async function withSandbox(run: (api: ApiClient, control: string) => Promise<void>) {
     const sandbox = await startSandbox({ port: 0 });
     try {
-      await run(new ApiClient({ baseUrl: `${sandbox.url}/api/v1`, tokens: { readToken: async () => undefined } }), sandbox.url);
+      await run(
+        new ApiClient({ baseUrl: `${sandbox.url}/api/v1`, tokens: { readToken: async () => undefined } }),
+        sandbox.url,
+      );
     } finally {
       await sandbox.close();
     }
@@ -72,7 +90,10 @@ describe("fetchAppConfig", () => {
 
   function containerWith(storage: FakeSecureStorage, api: ApiClient) {
     return createAppContainer({
-      overrides: [overrideProvider(platformSecureStorageProvider, storage), overrideProvider(apiClientProvider, api)],
+      overrides: [
+        overrideProvider(platformSecureStorageProvider, storage),
+        overrideProvider(apiClientProvider, api),
+      ],
     });
   }
 
@@ -82,7 +103,9 @@ describe("fetchAppConfig", () => {
       const config = await fetchAppConfig(containerWith(storage, api));
       expect(config.realtimeKey).toBe("mirvantel-sandbox");
       expect(RealtimeSettings.key).toBe("mirvantel-sandbox");
-      expect(JSON.parse(storage.values.get("brand_config_v1") ?? "{}").realtime.key).toBe("mirvantel-sandbox");
+      expect(JSON.parse(storage.values.get("brand_config_v1") ?? "{}").realtime.key).toBe(
+        "mirvantel-sandbox",
+      );
     });
   });
 
@@ -101,10 +124,17 @@ describe("fetchAppConfig", () => {
         fetch(`${url}/__sandbox/fault`, {
           method: "POST",
           headers: { "content-type": "application/json" },
-          body: JSON.stringify({ path: "/api/v1/app/config", status: 200, body: { status: true, data: { app_name: 7 } } }),
+          body: JSON.stringify({
+            path: "/api/v1/app/config",
+            status: 200,
+            body: { status: true, data: { app_name: 7 } },
+          }),
         });
       await fail();
-      expect((await fetchAppConfig(containerWith(new FakeSecureStorage({ brand_config_v1: cached }), api))).appName).toBe("Cached");
+      expect(
+        (await fetchAppConfig(containerWith(new FakeSecureStorage({ brand_config_v1: cached }), api)))
+          .appName,
+      ).toBe("Cached");
       expect(currencySymbol()).toBe("€");
       resetAppSettings();
       await fail();
@@ -114,7 +144,9 @@ describe("fetchAppConfig", () => {
   });
 
   it("ignores a cache that is unreadable", async () => {
-    await expect(loadCachedAppConfig(new FakeSecureStorage({ brand_config_v1: "{not json" }))).resolves.toBeUndefined();
+    await expect(
+      loadCachedAppConfig(new FakeSecureStorage({ brand_config_v1: "{not json" })),
+    ).resolves.toBeUndefined();
     await expect(loadCachedAppConfig(new FakeSecureStorage())).resolves.toBeUndefined();
   });
 });

@@ -99,7 +99,8 @@ function apply(config: AppConfig): void {
   RealtimeSettings.key = config.realtimeKey;
   RealtimeSettings.cluster = config.realtimeCluster;
   RealtimeSettings.host = config.realtimeHost;
-  RealtimeSettings.port = config.realtimePort !== undefined && config.realtimePort >= 1 ? config.realtimePort : undefined;
+  RealtimeSettings.port =
+    config.realtimePort !== undefined && config.realtimePort >= 1 ? config.realtimePort : undefined;
   RealtimeSettings.scheme = config.realtimeScheme;
   setPushAppId(config.oneSignalAppId);
   if (config.currency) setCurrencySymbol(config.currency);

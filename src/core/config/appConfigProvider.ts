@@ -1,9 +1,9 @@
 import { queryOptions } from "@tanstack/react-query";
+import type { SecureKeyValueStorage } from "../../platform/secureStorage";
 import type { AppContainer } from "../container/container";
 import { apiClientProvider } from "../net/apiClientProvider";
 import { refreshPushAfterConfig } from "../push/pushService";
 import { platformSecureStorageProvider, storageKeys } from "../storage/secureStore";
-import type { SecureKeyValueStorage } from "../../platform/secureStorage";
 import { AppConfig, defaultAppConfig } from "./AppConfig";
 
 /** Reads, parses and applies the configuration cached on the device; undefined when there is none usable. */

@@ -38,7 +38,13 @@ export function setCurrencySymbol(symbol: string): void {
 }
 
 export function resetAppSettings(): void {
-  Object.assign(RealtimeSettings, { key: undefined, cluster: undefined, host: undefined, port: undefined, scheme: undefined });
+  Object.assign(RealtimeSettings, {
+    key: undefined,
+    cluster: undefined,
+    host: undefined,
+    port: undefined,
+    scheme: undefined,
+  });
   currentPushAppId = undefined;
   currentCurrencySymbol = defaultCurrencySymbol;
 }

@@ -1,11 +1,11 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
+import type { SecureKeyValueStorage } from "../../platform/secureStorage";
 import { type AsyncValue, dataValue, errorValue, loadingValue } from "../container/asyncValue";
 import { provider } from "../container/container";
-import { apiClientProvider } from "../net/apiClientProvider";
 import type { ApiClient } from "../net/ApiClient";
+import { apiClientProvider } from "../net/apiClientProvider";
 import { runInBackground } from "../runInBackground";
 import { platformSecureStorageProvider, storageKeys } from "../storage/secureStore";
-import type { SecureKeyValueStorage } from "../../platform/secureStorage";
 
 export const languageNames = ["English", "Hindi", "Punjabi", "Gujarati", "Tamil", "Marathi"] as const;
 export type LanguageName = (typeof languageNames)[number];
@@ -16,7 +16,9 @@ export function isLanguageName(text: string): text is LanguageName {
 
 /** The chosen language name: loading while `app_language` is read, "English" when nothing usable is stored. */
 export class LanguageController {
-  readonly store: StoreApi<AsyncValue<LanguageName>> = createStore<AsyncValue<LanguageName>>(() => loadingValue);
+  readonly store: StoreApi<AsyncValue<LanguageName>> = createStore<AsyncValue<LanguageName>>(
+    () => loadingValue,
+  );
 
   constructor(
     private readonly storage: SecureKeyValueStorage,
@@ -26,7 +28,10 @@ export class LanguageController {
       (stored) => {
         // A choice made while the read was running wins over the stored one.
         if (this.store.getState().status !== "loading") return;
-        this.store.setState(dataValue(stored !== undefined && isLanguageName(stored) ? stored : "English"), true);
+        this.store.setState(
+          dataValue(stored !== undefined && isLanguageName(stored) ? stored : "English"),
+          true,
+        );
       },
       (error: unknown) => {
         if (this.store.getState().status === "loading") this.store.setState(errorValue(error), true);

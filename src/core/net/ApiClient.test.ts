@@ -51,7 +51,11 @@ describe("ApiClient", () => {
       else json(res, 200, { status: true, data: { echo: req.url } });
     });
     other = await listen((req, res) => {
-      seen.push({ url: `other:${req.url}`, authorization: req.headers.authorization, accept: req.headers.accept });
+      seen.push({
+        url: `other:${req.url}`,
+        authorization: req.headers.authorization,
+        accept: req.headers.accept,
+      });
       json(res, 200, { ok: true });
     });
   });
@@ -63,8 +67,10 @@ describe("ApiClient", () => {
   });
 
   // null: no token stored.
-  const client = (token: string | null = "t0k", extra: Partial<ConstructorParameters<typeof ApiClient>[0]> = {}) =>
-    new ApiClient({ baseUrl: `${main.origin}/api/v1`, tokens: tokens(token ?? undefined), ...extra });
+  const client = (
+    token: string | null = "t0k",
+    extra: Partial<ConstructorParameters<typeof ApiClient>[0]> = {},
+  ) => new ApiClient({ baseUrl: `${main.origin}/api/v1`, tokens: tokens(token ?? undefined), ...extra });
 
   it.each([
     ["a list in data", { status: true, data: [1, 2] }, [1, 2]],
@@ -77,7 +83,11 @@ describe("ApiClient", () => {
   });
 
   it.each([
-    ["with a message", { status: false, message: "Insufficient balance", errors: { a: 1 } }, "Insufficient balance"],
+    [
+      "with a message",
+      { status: false, message: "Insufficient balance", errors: { a: 1 } },
+      "Insufficient balance",
+    ],
     ["without a message", { status: false }, "Something went wrong."],
   ])("fails an envelope with status false %s, without a status code", async (_name, body, message) => {
     replies.set("/api/v1/refused", (res) => json(res, 200, body));
@@ -107,7 +117,10 @@ describe("ApiClient", () => {
     await new Promise<void>((r) => closed.server.close(() => r()));
     const offline = new ApiClient({ baseUrl: `${origin}/api/v1`, tokens: tokens(undefined) });
     const error = await failureOf(offline.get("/anything"));
-    expect([error.message, error.statusCode]).toEqual(["Could not connect. Check your internet connection.", undefined]);
+    expect([error.message, error.statusCode]).toEqual([
+      "Could not connect. Check your internet connection.",
+      undefined,
+    ]);
   });
 
   it.each([
@@ -117,9 +130,13 @@ describe("ApiClient", () => {
   ])("times out on a silent server through %s", async (_name, options, callerTimeout) => {
     replies.set("/api/v1/silent", () => undefined);
     const silent = client("x", options);
-    const call = callerTimeout === undefined ? silent.get("/silent") : silent.post("/silent", {}, callerTimeout);
+    const call =
+      callerTimeout === undefined ? silent.get("/silent") : silent.post("/silent", {}, callerTimeout);
     const error = await failureOf(call);
-    expect([error.message, error.statusCode]).toEqual(["The connection timed out. Please try again.", undefined]);
+    expect([error.message, error.statusCode]).toEqual([
+      "The connection timed out. Please try again.",
+      undefined,
+    ]);
   });
 
   it("sends the stored token, even an empty one, and always asks for JSON", async () => {

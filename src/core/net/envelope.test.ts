@@ -7,7 +7,11 @@ describe("PagedList.fromJson", () => {
   const parseId = (o: Readonly<Record<string, unknown>>) => o.id;
 
   it.each([
-    ["all keys", { data: [{ id: 1 }, { id: 2 }], current_page: 2, last_page: 3, total: 25 }, [[1, 2], 2, 3, 25]],
+    [
+      "all keys",
+      { data: [{ id: 1 }, { id: 2 }], current_page: 2, last_page: 3, total: 25 },
+      [[1, 2], 2, 3, 25],
+    ],
     ["defaults", { data: [] }, [[], 1, 1, 0]],
     ["null counters", { data: [], current_page: null, total: null }, [[], 1, 1, 0]],
   ])("reads a page with %s", (_name, json, [items, current, last, total]) => {

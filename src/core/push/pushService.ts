@@ -51,7 +51,10 @@ export class PushService {
   }
 }
 
-export const pushServiceProvider = provider("pushService", (c) => new PushService(c.read(pushAdapterProvider)));
+export const pushServiceProvider = provider(
+  "pushService",
+  (c) => new PushService(c.read(pushAdapterProvider)),
+);
 
 export function initPushNotifications(container: AppContainer): Promise<void> {
   return container.read(pushServiceProvider).init(container);

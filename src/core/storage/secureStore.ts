@@ -1,5 +1,5 @@
-import { provider } from "../container/container";
 import { createPlatformSecureStorage, type SecureKeyValueStorage } from "../../platform/secureStorage";
+import { provider } from "../container/container";
 
 export const storageKeys = {
   token: "client_token",
@@ -37,4 +37,7 @@ export class SecureStore {
   }
 }
 
-export const secureStoreProvider = provider("secureStore", (c) => new SecureStore(c.read(platformSecureStorageProvider)));
+export const secureStoreProvider = provider(
+  "secureStore",
+  (c) => new SecureStore(c.read(platformSecureStorageProvider)),
+);

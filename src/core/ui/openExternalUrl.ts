@@ -1,4 +1,8 @@
-import { createPlatformLinkOpener, type ExternalLinkOpener, isOpenableExternalUrl } from "../../platform/externalLinks";
+import {
+  createPlatformLinkOpener,
+  type ExternalLinkOpener,
+  isOpenableExternalUrl,
+} from "../../platform/externalLinks";
 
 let opener: ExternalLinkOpener | undefined;
 

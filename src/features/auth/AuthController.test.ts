@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Sandbox, startSandbox } from "../../../sandbox/server";
-import { setPushAppId, resetAppSettings } from "../../core/config/appSettings";
+import { resetAppSettings, setPushAppId } from "../../core/config/appSettings";
 import { createAppContainer, overrideProvider } from "../../core/container/container";
 import { ApiClient } from "../../core/net/ApiClient";
 import { apiClientProvider } from "../../core/net/apiClientProvider";
@@ -27,7 +27,10 @@ describe("AuthController", () => {
     const storage = new FakeSecureStorage(initial);
     const push = new FakePushAdapter();
     const container = createAppContainer({
-      overrides: [overrideProvider(platformSecureStorageProvider, storage), overrideProvider(pushAdapterProvider, push)],
+      overrides: [
+        overrideProvider(platformSecureStorageProvider, storage),
+        overrideProvider(pushAdapterProvider, push),
+      ],
     });
     const api = new ApiClient({ baseUrl, tokens: container.read(secureStoreProvider) });
     const withApi = createAppContainer({
@@ -86,7 +89,9 @@ describe("AuthController", () => {
     const { auth, settled } = setUp();
     await settled();
     await auth.requestOtp("+91", "9876543210");
-    await expect(auth.verifyOtp("+91", "9876543210", "0000")).rejects.toThrow("The code you entered is incorrect.");
+    await expect(auth.verifyOtp("+91", "9876543210", "0000")).rejects.toThrow(
+      "The code you entered is incorrect.",
+    );
     expect(auth.isSignedIn).toBe(false);
   });
 

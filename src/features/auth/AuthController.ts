@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
-import { type AppContainer, provider } from "../../core/container/container";
 import { type AsyncValue, dataValue, errorValue, loadingValue } from "../../core/container/asyncValue";
+import { type AppContainer, provider } from "../../core/container/container";
 import { tagPushUser, untagPushUser } from "../../core/push/pushService";
 import { runInBackground } from "../../core/runInBackground";
 import { type SecureStore, secureStoreProvider } from "../../core/storage/secureStore";

@@ -5,7 +5,10 @@ import { apiClientProvider } from "../../core/net/apiClientProvider";
 import { clientDeviceLabel } from "./clientDeviceLabel";
 import { type AuthSession, type LoginResult, parseAuthSession, parseLoginResult } from "./models";
 
-function withReferral(body: Record<string, string>, referralCode: string | undefined): Record<string, string> {
+function withReferral(
+  body: Record<string, string>,
+  referralCode: string | undefined,
+): Record<string, string> {
   const code = referralCode?.trim();
   return code ? { ...body, referral_code: code } : body;
 }
@@ -32,4 +35,7 @@ export class AuthRepository {
   }
 }
 
-export const authRepositoryProvider = provider("authRepository", (c) => new AuthRepository(c.read(apiClientProvider)));
+export const authRepositoryProvider = provider(
+  "authRepository",
+  (c) => new AuthRepository(c.read(apiClientProvider)),
+);

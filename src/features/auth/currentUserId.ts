@@ -15,4 +15,7 @@ export class CurrentUserId {
   }
 }
 
-export const currentUserIdProvider = provider("currentUserId", (c) => new CurrentUserId(c.read(secureStoreProvider)));
+export const currentUserIdProvider = provider(
+  "currentUserId",
+  (c) => new CurrentUserId(c.read(secureStoreProvider)),
+);

@@ -26,7 +26,8 @@ export interface LoginResult {
 export function parseAuthSession(answer: JsonObject): AuthSession {
   const user = requireObject(answer, "user");
   const rawId = user.id;
-  if (typeof rawId !== "number" && typeof rawId !== "string") throw new JsonParseError('"id" is not a number');
+  if (typeof rawId !== "number" && typeof rawId !== "string")
+    throw new JsonParseError('"id" is not a number');
   const userId = parseDecimalInt(textForm(rawId));
   if (userId === undefined) throw new JsonParseError('"id" is not a decimal integer');
   // The token sits beside `user`; an answer that nests it inside `user` is accepted too.

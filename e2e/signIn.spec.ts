@@ -1,0 +1,134 @@
+import { expect, screenshot, test } from "./fixtures";
+
+// Records which sounds the page starts, since a headless browser plays them silently.
+async function recordSounds(page: import("@playwright/test").Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { playedSounds: string[] }).playedSounds = played;
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      played.push(new URL(this.src).pathname);
+      return Promise.resolve();
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
+}
+
+test.describe("welcome bell", () => {
+  test("rings once, a second after the welcome page opens", async ({ page }) => {
+    const sounds = await recordSounds(page);
+    await page.clock.install();
+    await page.goto("/welcome");
+    await expect(page.getByRole("button", { name: "Get Started" })).toBeVisible();
+    await page.clock.runFor(800);
+    expect(await sounds()).toEqual([]);
+    await page.clock.runFor(400);
+    expect(await sounds()).toEqual(["/sounds/bell.mp3"]);
+  });
+
+  test("leaving within the first second plays no bell, and coming back rings none", async ({ page }) => {
+    const sounds = await recordSounds(page);
+    await page.clock.install();
+    await page.goto("/welcome");
+    await page.getByRole("button", { name: "Get Started" }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.clock.runFor(2000);
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await page.clock.runFor(2000);
+    expect(await sounds()).toEqual([]);
+  });
+});
+
+test.describe("sign-in", () => {
+  test("a new user goes from a deep link through welcome and the code screen to home, and stays signed in", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto("/wallet");
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.getByRole("heading", { name: "Welcome to Mirvantel" })).toBeVisible();
+    await screenshot(page, "welcome");
+
+    await page.getByRole("button", { name: "Get Started" }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText("Enter your phone number to connect with expert astrologers")).toBeVisible();
+    await screenshot(page, "login");
+
+    await page.getByRole("button", { name: "Have a referral code?" }).click();
+    await page.getByLabel("Referral code (optional)").fill("  ");
+    await page.getByPlaceholder("Phone number").fill("9876543210");
+    await page.getByRole("button", { name: "Continue" }).click();
+
+    await expect(page).toHaveURL(/\/otp$/);
+    await expect(page.getByText("Enter the 4-digit code sent to +91 9876543210")).toBeVisible();
+    await expect(page.getByText("Demo mode — code pre-filled")).toBeVisible();
+    for (const [i, digit] of ["3", "2", "1", "0"].entries()) {
+      await expect(page.getByLabel(`Digit ${i + 1}`)).toHaveValue(digit);
+    }
+    await screenshot(page, "otp");
+
+    await page.getByRole("button", { name: "Verify & Continue" }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText("This screen is coming soon.")).toBeVisible();
+    await screenshot(page, "home-placeholder");
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("an invalid phone shows its message and sends nothing", async ({ page, sandbox }) => {
+    await page.goto("/login");
+    await page.getByPlaceholder("Phone number").fill(" 12345 ");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByText("Enter a valid phone number")).toBeVisible();
+    expect(sandbox.state.requests.filter((r) => r.path === "/api/v1/login")).toEqual([]);
+  });
+
+  test("a wrong code shows the backend's message for 4 seconds and keeps the digits", async ({ page }) => {
+    await page.clock.install();
+    await page.goto("/login");
+    await page.getByPlaceholder("Phone number").fill("9876543210");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/otp$/);
+    await page.getByLabel("Digit 4").fill("");
+    await page.getByLabel("Digit 4").fill("9");
+    const message = page.getByText("The code you entered is incorrect.");
+    await expect(message).toBeVisible();
+    await expect(page.getByLabel("Digit 4")).toHaveValue("9");
+    await page.clock.runFor(3500);
+    await expect(message).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(message).toBeHidden();
+  });
+
+  test("the resend button appears after 30 seconds and again after each resend", async ({ page }) => {
+    await page.clock.install();
+    await page.goto("/login");
+    await page.getByPlaceholder("Phone number").fill("9876543210");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByText("Resend code in 30s")).toBeVisible();
+    await page.clock.runFor(29_000);
+    await expect(page.getByText("Resend code in 1s")).toBeVisible();
+    await page.clock.runFor(1_000);
+    await page.getByRole("button", { name: "Resend Code" }).click();
+    await expect(page.getByText("Code resent")).toBeVisible();
+    await expect(page.getByText("Resend code in 30s")).toBeVisible();
+  });
+
+  test("with no backend the login shows the connection text", async ({ page }) => {
+    await page.goto("/login");
+    await page.route("**/api/v1/login", (route) => route.abort("connectionrefused"));
+    await page.getByPlaceholder("Phone number").fill("9876543210");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByText("Could not connect. Check your internet connection.")).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test("a number that needs no code lands on home at once", async ({ page }) => {
+    await page.goto("/login");
+    await page.getByPlaceholder("Phone number").fill("9000000000");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});

@@ -1,0 +1,23 @@
+import { expect, screenshot, test } from "./fixtures";
+
+test("the app starts on the splash screen and reaches welcome without console errors", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByRole("button", { name: "Get Started" })).toBeVisible();
+  await expect(page).toHaveTitle("Mirvantel");
+  expect(await page.evaluate(() => performance.getEntriesByName("first-screen").length)).toBe(1);
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a language chosen earlier is used on the welcome page", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("mirvantel.app_language", "Marathi"));
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByRole("heading", { name: "Mirvantel मध्ये आपले स्वागत आहे" })).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe("mr");
+  await screenshot(page, "welcome-marathi");
+});

@@ -1,0 +1,76 @@
+import type { LocalizedTexts } from "./LocalizedTexts";
+import { LocalizedTextsEn } from "./LocalizedTextsEn";
+import { digits } from "./messageForms";
+
+export const LocalizedTextsMr: LocalizedTexts = {
+  ...LocalizedTextsEn,
+  localeName: "mr",
+
+  welcomeToApp: "Mirvantel मध्ये आपले स्वागत आहे",
+  welcomeSubtitle:
+    "तुमचा आध्यात्मिक प्रवास येथून सुरू होतो.\nपूजा, चढावा, दैनिक पंचांग\nआणि विश्वसनीय मंदिर सेवांचा लाभ घ्या.",
+  getStarted: "सुरुवात करा",
+  loginSubtitle: "तज्ज्ञ ज्योतिषांशी जोडण्यासाठी तुमचा फोन नंबर टाका",
+  phoneNumber: "फोन नंबर",
+  enterValidPhoneNumber: "वैध फोन नंबर टाका",
+  termsAgreement: "पुढे सुरू ठेवून तुम्ही आमच्या सेवा अटी आणि गोपनीयता धोरणाशी सहमत आहात.",
+  termsAgreementTwoLines: "पुढे सुरू ठेवून, तुम्ही आमच्या सेवा अटी\nआणि गोपनीयता धोरणाशी सहमत आहात",
+  haveReferralCode: "रेफरल कोड आहे का?",
+  referralCodeOptional: "रेफरल कोड (पर्यायी)",
+  continueAction: "सुरू ठेवा",
+  verifyYourNumber: "तुमचा नंबर सत्यापित करा",
+  codeSentTo: (country, phone) => `+${country} ${phone} वर पाठवलेला 4 अंकी कोड टाका`,
+  enterCodeYouReceived: "तुम्हाला मिळालेला कोड टाका",
+  demoCodePrefilled: "डेमो मोड — कोड आधीच भरलेला आहे",
+  verifyAndContinue: "सत्यापित करा आणि सुरू ठेवा",
+  resendCode: "कोड पुन्हा पाठवा",
+  resendCodeIn: (seconds) => `${digits(seconds)} सेकंदात कोड पुन्हा पाठवा`,
+  sendingLabel: "पाठवत आहे...",
+  codeResent: "कोड पुन्हा पाठवला",
+  retry: "पुन्हा प्रयत्न करा",
+
+  homeNavLabel: "होम",
+  pujaNavLabel: "पूजा",
+  kundliNavLabel: "कुंडली",
+  astrologyNavLabel: "ज्योतिष",
+  horoscopeNavLabel: "राशीभविष्य",
+  historyNavLabel: "इतिहास",
+  profile: "प्रोफाइल",
+  account: "खाते",
+  preferences: "प्राधान्ये",
+  // The joiner keeps अ and ॅ in one cluster, the usual spelling of "app".
+  appLanguage: "अ\u200Dॅप भाषा",
+  choosePreferredLanguage: "तुमची पसंतीची भाषा निवडा.",
+  edit: "संपादित करा",
+  tapToCompleteProfile: "तुमची प्रोफाइल पूर्ण करण्यासाठी टॅप करा",
+  activity: "क्रियाकलाप",
+  myPujas: "माझ्या पूजा",
+  myOrdersMenu: "माझ्या ऑर्डर",
+  videoBookings: "व्हिडिओ बुकिंग",
+  birthProfilesMenu: "जन्म तपशील",
+  kundliMatching: "कुंडली जुळवणी",
+  referAndEarnMenu: "रेफर करा आणि कमवा",
+  rewards: "बक्षिसे",
+  getReward: (reward) => `${reward} मिळवा`,
+  helpAndSupportMenu: "मदत आणि सहाय्य",
+  support: "सहाय्य",
+  notifications: "सूचना",
+  aboutApp: "Mirvantel बद्दल",
+  logOut: "लॉग आउट",
+  logOutQuestion: "लॉग आउट करायचे का?",
+  signBackInAnytime: "तुम्ही तुमच्या फोन नंबरने कधीही पुन्हा साइन इन करू शकता.",
+  deleteAccount: "खाते हटवा",
+  deleteAccountQuestion: "खाते हटवायचे का?",
+  deleteAccountWarning:
+    "यामुळे तुमची प्रोफाइल, जन्मपत्रिका आणि प्राधान्ये कायमस्वरूपी हटवली जातील. वॉलेटमधील उरलेली शिल्लक परत केली जाणार नाही. ही क्रिया पूर्ववत करता येणार नाही.",
+  accountDeleted: "तुमचे खाते हटवण्यात आले आहे.",
+  deleteAction: "हटवा",
+  cancelAction: "रद्द करा",
+
+  walletBalanceTitle: "वॉलेट शिल्लक",
+  addMoneyButton: "पैसे जोडा",
+
+  aiAstrologer: "AI ज्योतिषी",
+
+  phoneNumberTitle: "फोन नंबर",
+};

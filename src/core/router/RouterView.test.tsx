@@ -1,0 +1,71 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { lazy, type ReactElement, useState } from "react";
+import { describe, expect, it } from "vitest";
+import { Router } from "./Router";
+import { RouterView } from "./RouterView";
+import { defineRoute } from "./routeDefinition";
+import { useRouteEntry } from "./useRouteEntry";
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const { location } = useRouteEntry();
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {location} count {count}
+    </button>
+  );
+}
+
+let finishLoading: (() => void) | undefined;
+const LateScreen = lazy(
+  () =>
+    new Promise<{ default: () => ReactElement }>((resolve) => {
+      finishLoading = () => resolve({ default: () => <p>late screen</p> });
+    }),
+);
+
+const routes = [
+  defineRoute({ path: "/", render: () => <Counter /> }),
+  defineRoute({ path: "/next", render: () => <p>next page</p> }),
+  defineRoute({ path: "/late", render: () => <LateScreen /> }),
+];
+
+describe("RouterView", () => {
+  it("keeps the state of a page under the top while another is pushed and popped", async () => {
+    const router = new Router({ routes });
+    render(<RouterView router={router} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "/ count 0" }));
+    await user.click(screen.getByRole("button", { name: "/ count 1" }));
+
+    act(() => void router.push("/next"));
+    expect(screen.getByText("next page")).toBeTruthy();
+    expect(screen.queryByRole("button")).toBeNull();
+    const under = screen.getByText("/ count 2").closest("[data-route]");
+    expect(under?.getAttribute("aria-hidden")).toBe("true");
+    expect(under?.hasAttribute("inert")).toBe(true);
+
+    act(() => router.pop());
+    expect(screen.queryByText("next page")).toBeNull();
+    expect(screen.getByRole("button", { name: "/ count 2" })).toBeTruthy();
+  });
+
+  it("shows a progress indicator while a lazy screen loads", async () => {
+    const router = new Router({ routes });
+    render(<RouterView router={router} />);
+    act(() => void router.push("/late"));
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    await act(async () => finishLoading?.());
+    expect(await screen.findByText("late screen")).toBeTruthy();
+  });
+
+  it("offers a way home from a path that matches nothing", async () => {
+    const router = new Router({ routes });
+    render(<RouterView router={router} />);
+    act(() => void router.push("/missing"));
+    expect(screen.getByRole("heading", { name: "Page Not Found" })).toBeTruthy();
+    await userEvent.setup().click(screen.getByRole("button", { name: "Go to home page" }));
+    expect(router.stack.map((e) => e.path)).toEqual(["/"]);
+  });
+});

@@ -1,0 +1,35 @@
+export { backButtonProvider } from "./backButtonProvider";
+export { bindBackButton } from "./bindBackButton";
+export { locationOf, normalisePath } from "./matchPath";
+export { NotAvailableView } from "./NotAvailableView";
+export {
+  defaultRedirectLimit,
+  type Navigator,
+  type PageTransition,
+  type Redirect,
+  type RouteEntry,
+  Router,
+  type RouterOptions,
+  type RouterState,
+} from "./Router";
+export { RouterErrorPage } from "./RouterErrorPage";
+export { RouterView } from "./RouterView";
+export {
+  defineRoute,
+  type ParamKind,
+  type ParamSpec,
+  type ParsedParams,
+  type RouteDefinition,
+  type RouteParamValues,
+  type RouteRenderArgs,
+} from "./routeDefinition";
+export {
+  createBrowserRouterHistory,
+  type HistoryMark,
+  MemoryRouterHistory,
+  type RouterHistory,
+} from "./routerHistory";
+export { routerHistoryProvider } from "./routerHistoryProvider";
+export { useIsTopPage } from "./useIsTopPage";
+export { useNavigator } from "./useNavigator";
+export { useRouteEntry } from "./useRouteEntry";

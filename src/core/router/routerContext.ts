@@ -1,0 +1,10 @@
+import { createContext } from "react";
+import type { Navigator, RouteEntry } from "./Router";
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+
+/** The entry of the page being rendered, which is not always the top one. */
+export const RouteEntryContext = createContext<RouteEntry | null>(null);
+
+/** Whether the page being rendered is the one on top, the only one the user sees. */
+export const PageActiveContext = createContext(false);

@@ -1,0 +1,116 @@
+import { Box, Typography } from "@mui/material";
+import { useEffect, useRef } from "react";
+import { useLocalizedTexts } from "../../../core/l10n";
+import { useIsTopPage, useNavigator } from "../../../core/router";
+import { markScreenShown } from "../../../core/ui/markFirstScreen";
+import { WelcomeBackdrop } from "../../../core/ui/painters/WelcomeBackdrop";
+import { WelcomeParticlesBackground } from "../../../core/ui/painters/WelcomeParticlesBackground";
+import { SoundEffects } from "../../../core/ui/SoundEffects";
+import { OrnamentDivider } from "./OrnamentDivider";
+import { WelcomeCallToActionCard } from "./WelcomeCallToActionCard";
+
+const bellDelayMs = 1000;
+
+/** Rings the bell once, a second after the page first shows; leaving earlier cancels it for good. */
+function useWelcomeBell(isTop: boolean): void {
+  const welcomeBellTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Coming back to this same page later rings no bell: only its first showing counts.
+    if (isTop && !started.current) {
+      started.current = true;
+      welcomeBellTimer.current = setTimeout(() => void SoundEffects.playBell(), bellDelayMs);
+    } else if (!isTop) {
+      clearTimeout(welcomeBellTimer.current);
+    }
+  }, [isTop]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(welcomeBellTimer.current);
+      started.current = false;
+    },
+    [],
+  );
+}
+
+export function WelcomeScreen() {
+  const t = useLocalizedTexts();
+  const navigator = useNavigator();
+  const isTop = useIsTopPage();
+  useWelcomeBell(isTop);
+  useEffect(() => markScreenShown("welcome-screen"), []);
+
+  return (
+    <Box sx={{ position: "fixed", inset: 0, bgcolor: "#FFF6E6", overflow: "hidden" }}>
+      <Box
+        aria-hidden="true"
+        sx={{
+          position: "absolute",
+          inset: 0,
+          background: "radial-gradient(circle at 50% 37.5%, rgba(255,227,168,0.85) 0%, #FFF6E6 85%)",
+        }}
+      />
+      <WelcomeBackdrop />
+      <WelcomeParticlesBackground />
+      <Box
+        sx={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          px: 3,
+          pt: "calc(env(safe-area-inset-top) + 20px)",
+          pb: "calc(env(safe-area-inset-bottom) + 16px)",
+        }}
+      >
+        <Box
+          component="img"
+          src="/assets/hori_logo.png"
+          alt="Mirvantel"
+          sx={{ height: 64, objectFit: "contain" }}
+        />
+        <Box
+          component="img"
+          src="/assets/welcome.webp"
+          alt=""
+          sx={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain", my: 1 }}
+        />
+        <Typography
+          component="h1"
+          sx={{
+            color: "#5B0E0E",
+            fontWeight: 800,
+            fontSize: "clamp(20px, 7.2vw, 30px)",
+            whiteSpace: "nowrap",
+            textAlign: "center",
+          }}
+        >
+          {t.welcomeToApp}
+        </Typography>
+        <OrnamentDivider />
+        <Typography
+          sx={{
+            color: "#4A2618",
+            textAlign: "center",
+            whiteSpace: "pre-line",
+            fontSize: 15,
+            lineHeight: 1.5,
+          }}
+        >
+          {t.welcomeSubtitle}
+        </Typography>
+        <Box sx={{ width: "100%", mt: 3 }}>
+          <WelcomeCallToActionCard label={t.getStarted} onTap={() => void navigator.push("/login")} />
+        </Box>
+        <Typography sx={{ mt: 2, fontSize: 11.5, color: "#8A6552", textAlign: "center" }}>
+          {t.termsAgreement}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export default WelcomeScreen;

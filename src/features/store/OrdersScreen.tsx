@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
+
+export function OrdersScreen() {
+  return <PlaceholderPage title="Orders" />;
+}
