@@ -10,9 +10,9 @@ function screen<P extends object>(
   return lazy(async () => ({ default: await load() }));
 }
 
-const WelcomeScreen = screen(() =>
-  import("../features/auth/welcome/WelcomeScreen").then((m) => m.WelcomeScreen),
-);
+// The welcome page is where most first starts land: its code loads while the splash screen shows.
+const welcomeScreenModule = import("../features/auth/welcome/WelcomeScreen");
+const WelcomeScreen = screen(() => welcomeScreenModule.then((m) => m.WelcomeScreen));
 const LoginScreen = screen(() => import("../features/auth/signin/LoginScreen").then((m) => m.LoginScreen));
 const OtpScreen = screen(() => import("../features/auth/signin/OtpScreen").then((m) => m.OtpScreen));
 const HomeShellScreen = screen(() =>

@@ -4,13 +4,11 @@ import { type FormEvent, useState } from "react";
 import { useContainer, useProvider } from "../../../core/container/react";
 import { useLocalizedTexts } from "../../../core/l10n";
 import { useNavigator } from "../../../core/router";
-import { useMountedRef } from "../../../core/ui/hooks/useMountedRef";
-import { snackbarProvider } from "../../../core/ui/snackbar/snackbarProvider";
-import { authStateProvider, signInBusyProvider } from "../AuthController";
+import { authStateProvider } from "../AuthController";
 import { goHomeAfterSignIn } from "./goHomeAfterSignIn";
 import type { OtpScreenArgs } from "./otpScreenArgs";
 import { SignInPage } from "./SignInPage";
-import { signInFailureText } from "./signInErrors";
+import { useSignInSubmission } from "./useSignInSubmission";
 
 const minPhoneLength = 6;
 
@@ -19,15 +17,12 @@ export function LoginScreen() {
   const container = useContainer();
   const navigator = useNavigator();
   const auth = useProvider(authStateProvider);
-  const signInBusy = useProvider(signInBusyProvider);
-  const snackbar = useProvider(snackbarProvider);
-  const mounted = useMountedRef();
+  const { busy, isShown, submit } = useSignInSubmission();
 
   const [country, setCountry] = useState("91");
   const [phone, setPhone] = useState("");
   const [referral, setReferral] = useState("");
   const [referralShown, setReferralShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   // Checks run on submit only, as a form does.
   const [errors, setErrors] = useState<{ country: boolean; phone: boolean }>({
     country: false,
@@ -41,14 +36,12 @@ export function LoginScreen() {
     setErrors(nextErrors);
     if (nextErrors.country || nextErrors.phone) return;
 
-    setBusy(true);
-    signInBusy.setState(true, true);
     const countryCode = country.trim();
     const phoneNumber = phone.trim();
     const referralCode = referral.trim() || undefined;
-    try {
+    await submit(async () => {
       const result = await auth.requestOtp(countryCode, phoneNumber, referralCode);
-      if (!mounted.current) return;
+      if (!isShown()) return;
       if (result.otpRequired) {
         const args: OtpScreenArgs = {
           country: countryCode,
@@ -58,15 +51,9 @@ export function LoginScreen() {
         };
         void navigator.push("/otp", args);
       } else {
-        goHomeAfterSignIn(container, () => mounted.current, navigator.go);
+        goHomeAfterSignIn(container, isShown, navigator.go);
       }
-    } catch (error) {
-      const text = signInFailureText(error);
-      if (mounted.current) snackbar.show(text);
-    } finally {
-      signInBusy.setState(false, true);
-      if (mounted.current) setBusy(false);
-    }
+    });
   }
 
   return (

@@ -3,15 +3,15 @@ import { useRef, useState } from "react";
 import { useContainer, useProvider } from "../../../core/container/react";
 import { useLocalizedTexts } from "../../../core/l10n";
 import { useNavigator } from "../../../core/router";
-import { useMountedRef } from "../../../core/ui/hooks/useMountedRef";
 import { snackbarProvider } from "../../../core/ui/snackbar/snackbarProvider";
-import { authStateProvider, signInBusyProvider } from "../AuthController";
+import { authStateProvider } from "../AuthController";
 import { goHomeAfterSignIn } from "./goHomeAfterSignIn";
 import { OtpDigitCell } from "./OtpDigitCell";
 import type { OtpScreenArgs } from "./otpScreenArgs";
 import { SignInPage } from "./SignInPage";
 import { signInFailureText } from "./signInErrors";
 import { useResendCountdown } from "./useResendCountdown";
+import { useSignInSubmission } from "./useSignInSubmission";
 
 const cellCount = 4;
 
@@ -24,12 +24,10 @@ export function OtpScreen({ country, phone, demoOtp, referralCode }: OtpScreenAr
   const container = useContainer();
   const navigator = useNavigator();
   const auth = useProvider(authStateProvider);
-  const signInBusy = useProvider(signInBusyProvider);
   const snackbar = useProvider(snackbarProvider);
-  const mounted = useMountedRef();
+  const { busy, isShown, submit } = useSignInSubmission();
 
   const [cells, setCells] = useState(() => initialCells(demoOtp));
-  const [busy, setBusy] = useState(false);
   const [resending, setResending] = useState(false);
   const { secondsLeft, startResendCountdown } = useResendCountdown();
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
@@ -43,18 +41,13 @@ export function OtpScreen({ country, phone, demoOtp, referralCode }: OtpScreenAr
       return;
     }
     verifying.current = true;
-    setBusy(true);
-    signInBusy.setState(true, true);
     try {
-      await auth.verifyOtp(country, phone, code, referralCode);
-      goHomeAfterSignIn(container, () => mounted.current, navigator.go);
-    } catch (error) {
-      const text = signInFailureText(error);
-      if (mounted.current) snackbar.show(text);
+      await submit(async () => {
+        await auth.verifyOtp(country, phone, code, referralCode);
+        goHomeAfterSignIn(container, isShown, navigator.go);
+      });
     } finally {
       verifying.current = false;
-      signInBusy.setState(false, true);
-      if (mounted.current) setBusy(false);
     }
   }
 
@@ -75,15 +68,15 @@ export function OtpScreen({ country, phone, demoOtp, referralCode }: OtpScreenAr
     try {
       await auth.resendOtp(country, phone);
       // A countdown for a screen that is gone would only tick into nothing.
-      if (mounted.current) {
+      if (isShown()) {
         startResendCountdown();
         snackbar.show(t.codeResent);
       }
     } catch (error) {
       const text = signInFailureText(error);
-      if (mounted.current) snackbar.show(text);
+      if (isShown()) snackbar.show(text);
     } finally {
-      if (mounted.current) setResending(false);
+      if (isShown()) setResending(false);
     }
   }
 
