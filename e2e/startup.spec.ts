@@ -21,3 +21,17 @@ test("a language chosen earlier is used on the welcome page", async ({ page }) =
   expect(await page.evaluate(() => document.documentElement.lang)).toBe("mr");
   await screenshot(page, "welcome-marathi");
 });
+
+for (const language of ["English", "Hindi", "Gujarati", "Marathi", "Punjabi", "Tamil"]) {
+  test(`the welcome greeting fits one line in ${language}`, async ({ page }) => {
+    await page.addInitScript((name) => localStorage.setItem("mirvantel.app_language", name), language);
+    await page.goto("/welcome");
+    const heading = page.getByRole("heading", { level: 1 });
+    await expect(heading).toBeVisible();
+    await expect
+      .poll(() =>
+        heading.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().height < 60),
+      )
+      .toBe(true);
+  });
+}

@@ -1,4 +1,5 @@
-import { CssBaseline, ThemeProvider } from "@mui/material";
+import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
+import { hiIN } from "@mui/material/locale";
 import { QueryClientProvider, useQuery } from "@tanstack/react-query";
 import { useEffect, useMemo } from "react";
 import { appDisplayName } from "../core/config/AppConfig";
@@ -18,7 +19,11 @@ function AppRootBody() {
   useQuery(appConfigProvider(container));
   const locale = useAppLocale();
   const router = useProvider(routerProvider);
-  const theme = useMemo(() => buildAppTheme(), []);
+  // The toolkit's own texts (labels of its pickers and lists) follow the app's language where it has them.
+  const theme = useMemo(
+    () => (locale === "hi" ? createTheme(buildAppTheme(), hiIN) : buildAppTheme()),
+    [locale],
+  );
 
   useEffect(() => {
     document.title = appDisplayName;

@@ -2,6 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { useEffect, useRef } from "react";
 import { useLocalizedTexts } from "../../../core/l10n";
 import { useIsTopPage, useNavigator } from "../../../core/router";
+import { FitOneLine } from "../../../core/ui/components/FitOneLine";
 import { markScreenShown } from "../../../core/ui/markFirstScreen";
 import { WelcomeBackdrop } from "../../../core/ui/painters/WelcomeBackdrop";
 import { WelcomeParticlesBackground } from "../../../core/ui/painters/WelcomeParticlesBackground";
@@ -78,18 +79,13 @@ export function WelcomeScreen() {
           alt=""
           sx={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain", my: 1 }}
         />
-        <Typography
+        <FitOneLine
           component="h1"
-          sx={{
-            color: "#5B0E0E",
-            fontWeight: 800,
-            fontSize: "clamp(20px, 7.2vw, 30px)",
-            whiteSpace: "nowrap",
-            textAlign: "center",
-          }}
+          fontSize={30}
+          sx={{ m: 0, color: "#5B0E0E", fontWeight: 800, textAlign: "center", lineHeight: 1.3 }}
         >
           {t.welcomeToApp}
-        </Typography>
+        </FitOneLine>
         <OrnamentDivider />
         <Typography
           sx={{
