@@ -3,6 +3,7 @@ import { fontLicenceEntry, registerLicence } from "../core/config/licences";
 import { type AppContainer, createAppContainer, type ProviderOverride } from "../core/container/container";
 import { initPushNotifications } from "../core/push/pushService";
 import { platformSecureStorageProvider } from "../core/storage/secureStore";
+import { createPlatformStatusBar } from "../platform/statusBar";
 
 /**
  * Start-up before the first frame: the cached configuration is applied (realtime settings, push app id,
@@ -10,6 +11,10 @@ import { platformSecureStorageProvider } from "../core/storage/secureStore";
  */
 export async function startApp(overrides: readonly ProviderOverride[] = []): Promise<AppContainer> {
   registerLicence(fontLicenceEntry);
+  // Every page of the app is light, so the system bar keeps dark icons throughout.
+  void createPlatformStatusBar()
+    .useDarkIcons()
+    .catch(() => undefined);
   const container = createAppContainer({ overrides });
   await loadCachedAppConfig(container.read(platformSecureStorageProvider));
   try {
