@@ -39,7 +39,9 @@ describe("push set-up", () => {
   it("lets the app start when push set-up fails, with the cached configuration applied", async () => {
     const push = new FakePushAdapter();
     push.failInitialize = true;
-    const cached = JSON.stringify(AppConfig.toJson(AppConfig.fromJson({ onesignal: { app_id: "cached-id" } })));
+    const cached = JSON.stringify(
+      AppConfig.toJson(AppConfig.fromJson({ onesignal: { app_id: "cached-id" } })),
+    );
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const container = await startApp([
       overrideProvider(pushAdapterProvider, push),
