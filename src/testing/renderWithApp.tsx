@@ -1,3 +1,4 @@
+import { CssBaseline, ThemeProvider } from "@mui/material";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { render } from "@testing-library/react";
 import { createAppContainer, overrideProvider, type ProviderOverride } from "../core/container/container";
@@ -7,10 +8,11 @@ import { LocalizedTextsScope } from "../core/l10n";
 import { MemoryRouterHistory, type RouteDefinition, Router, RouterView } from "../core/router";
 import { platformSecureStorageProvider } from "../core/storage/secureStore";
 import { SnackbarHost } from "../core/ui/snackbar/SnackbarHost";
+import { buildAppTheme } from "../core/ui/theme/buildAppTheme";
 import { FakeSecureStorage } from "../platform/secureStorage";
 
 /**
- * Renders screens as the app does (container, texts, router, snackbars) with a test container: fake
+ * Renders screens as the app does (container, theme, texts, router, snackbars) with a test container: fake
  * storage unless overridden, and the given routes starting at `initialPath`.
  */
 export function renderWithApp(options: {
@@ -33,10 +35,13 @@ export function renderWithApp(options: {
   const view = render(
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
-        <LocalizedTextsScope locale="en">
-          <RouterView router={router} />
-          <SnackbarHost />
-        </LocalizedTextsScope>
+        <ThemeProvider theme={buildAppTheme()}>
+          <CssBaseline />
+          <LocalizedTextsScope locale="en">
+            <RouterView router={router} />
+            <SnackbarHost />
+          </LocalizedTextsScope>
+        </ThemeProvider>
       </QueryClientProvider>
     </ContainerScope>,
   );

@@ -13,7 +13,3 @@ export function dataValue<T>(value: T): AsyncValue<T> {
 export function errorValue(error: unknown): AsyncValue<never> {
   return { status: "error", error };
 }
-
-export function valueOrUndefined<T>(v: AsyncValue<T>): T | undefined {
-  return v.status === "data" ? v.value : undefined;
-}

@@ -14,10 +14,6 @@ export class PushService {
 
   constructor(private readonly adapter: PushAdapter) {}
 
-  get isSetUp(): boolean {
-    return this.setUp;
-  }
-
   /** Where notification taps go; the notifications feature installs it. */
   setTapHandler(handler: TapHandler): void {
     this.tapHandler = handler;

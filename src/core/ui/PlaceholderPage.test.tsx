@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { renderWithTheme } from "../../testing/renderWithTheme";
 import { defineRoute, Router, RouterView } from "../router";
-import { renderWithTheme } from "./components/renderWithTheme";
 import { PlaceholderPage } from "./PlaceholderPage";
 
 describe("PlaceholderPage", () => {

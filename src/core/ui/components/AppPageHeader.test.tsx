@@ -3,8 +3,8 @@ import ShareIcon from "@mui/icons-material/Share";
 import { IconButton } from "@mui/material";
 import { screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { renderWithTheme } from "../../../testing/renderWithTheme";
 import { AppPageHeader, appPageHeaderPreferredHeight } from "./AppPageHeader";
-import { renderWithTheme } from "./renderWithTheme";
 
 const actions = [
   <IconButton key="share" aria-label="Share">

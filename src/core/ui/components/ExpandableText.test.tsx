@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { renderWithTheme } from "../../../testing/renderWithTheme";
 import { ExpandableText } from "./ExpandableText";
-import { renderWithTheme } from "./renderWithTheme";
 
 // happy-dom lays nothing out: every 40 characters make one line of 20 px, and a clamped paragraph shows at most
 // three of them.

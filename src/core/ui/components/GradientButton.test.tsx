@@ -1,8 +1,8 @@
 import PhoneIcon from "@mui/icons-material/Phone";
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { renderWithTheme } from "../../../testing/renderWithTheme";
 import { GradientButton } from "./GradientButton";
-import { renderWithTheme } from "./renderWithTheme";
 
 describe("GradientButton", () => {
   it.each([

@@ -1,8 +1,8 @@
 import ImageOutlinedIcon from "@mui/icons-material/ImageOutlined";
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { renderWithTheme } from "../../../testing/renderWithTheme";
 import { NetworkImageBox } from "./NetworkImageBox";
-import { renderWithTheme } from "./renderWithTheme";
 
 describe("NetworkImageBox", () => {
   it.each([[""], [undefined], [null]])(

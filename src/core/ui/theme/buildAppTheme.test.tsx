@@ -1,7 +1,7 @@
 import { Button, TextField } from "@mui/material";
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderWithTheme } from "../components/renderWithTheme";
+import { renderWithTheme } from "../../../testing/renderWithTheme";
 import { buildAppTheme } from "./buildAppTheme";
 
 describe("buildAppTheme", () => {

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from "@mui/material";
 import { useEffect } from "react";
-import { markScreenShown } from "../../../core/ui/markFirstScreen";
+import { markScreenShown } from "../../../core/ui/markScreenShown";
 
 /** Shown while the stored sign-in state is read; the redirect leaves it as soon as it knows where to go. */
 export function SplashScreen() {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from "react";
 import { useLocalizedTexts } from "../../../core/l10n";
 import { useIsTopPage, useNavigator } from "../../../core/router";
 import { FitOneLine } from "../../../core/ui/components/FitOneLine";
-import { markScreenShown } from "../../../core/ui/markFirstScreen";
+import { markScreenShown } from "../../../core/ui/markScreenShown";
 import { WelcomeBackdrop } from "../../../core/ui/painters/WelcomeBackdrop";
 import { WelcomeParticlesBackground } from "../../../core/ui/painters/WelcomeParticlesBackground";
 import { SoundEffects } from "../../../core/ui/SoundEffects";

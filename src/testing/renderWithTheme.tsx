@@ -1,8 +1,8 @@
 import { ThemeProvider } from "@mui/material";
 import { type RenderResult, render } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { LocalizedTextsScope } from "../../l10n";
-import { buildAppTheme } from "../theme/buildAppTheme";
+import { LocalizedTextsScope } from "../core/l10n";
+import { buildAppTheme } from "../core/ui/theme/buildAppTheme";
 
 /** Renders for a component test as the app does: the app theme and the English text table. */
 export function renderWithTheme(ui: ReactElement): RenderResult {
