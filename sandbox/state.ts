@@ -7,6 +7,8 @@ export interface SandboxUser {
   country: string;
   name: string;
   languagePreference: string | undefined;
+  /** The wallet balance in rupees; a new user starts with 500. */
+  walletBalance: number;
 }
 
 export interface Fault {
@@ -35,6 +37,7 @@ export class SandboxState {
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
   readonly realtime = new SandboxRealtime();
+  private readonly featureStores = new Map<string, unknown>();
   private nextUserId = 1001;
   private nextToken = 1;
 
@@ -47,6 +50,7 @@ export class SandboxState {
     this.faults = [];
     this.requests = [];
     this.realtime.reset();
+    this.featureStores.clear();
     this.nextUserId = 1001;
     this.nextToken = 1;
   }
@@ -59,9 +63,19 @@ export class SandboxState {
       country,
       name: "",
       languagePreference: undefined,
+      walletBalance: 500,
     };
     this.users.set(user.id, user);
     return user;
+  }
+
+  /**
+   * A feature's own data (its fixtures, what users created), made on first use and dropped on reset, so
+   * each feature's routes keep their state in their own file.
+   */
+  store<T>(name: string, create: () => T): T {
+    if (!this.featureStores.has(name)) this.featureStores.set(name, create());
+    return this.featureStores.get(name) as T;
   }
 
   issueToken(user: SandboxUser): string {
