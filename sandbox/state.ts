@@ -1,4 +1,5 @@
 import { SandboxRealtime } from "./realtime/SandboxRealtime";
+import type { ReportProfile } from "./reportData";
 import type { SandboxSettings } from "./settings";
 
 export interface SandboxUser {
@@ -7,6 +8,19 @@ export interface SandboxUser {
   country: string;
   name: string;
   languagePreference: string | undefined;
+  walletBalance: number;
+}
+
+export interface SandboxBirthProfile extends ReportProfile {
+  readonly userId: number;
+}
+
+export interface SandboxReport {
+  readonly id: number;
+  readonly userId: number;
+  readonly kind: "kundli" | "matching" | "numerology";
+  readonly profileIds: readonly number[];
+  readonly title: string;
 }
 
 export interface Fault {
@@ -34,6 +48,8 @@ export class SandboxState {
   pendingCodes = new Map<string, string>();
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
+  birthProfiles = new Map<number, SandboxBirthProfile>();
+  reports = new Map<number, SandboxReport>();
   readonly realtime = new SandboxRealtime();
   private nextUserId = 1001;
   private nextToken = 1;
@@ -46,6 +62,8 @@ export class SandboxState {
     this.pendingCodes.clear();
     this.faults = [];
     this.requests = [];
+    this.birthProfiles.clear();
+    this.reports.clear();
     this.realtime.reset();
     this.nextUserId = 1001;
     this.nextToken = 1;
@@ -59,6 +77,7 @@ export class SandboxState {
       country,
       name: "",
       languagePreference: undefined,
+      walletBalance: 25,
     };
     this.users.set(user.id, user);
     return user;
@@ -74,6 +93,13 @@ export class SandboxState {
     if (token === undefined) return undefined;
     const id = this.tokens.get(token);
     return id === undefined ? undefined : this.users.get(id);
+  }
+
+  /** Removes a birth profile together with every report made from it. */
+  deleteBirthProfile(id: number): void {
+    this.birthProfiles.delete(id);
+    for (const report of [...this.reports.values()])
+      if (report.profileIds.includes(id)) this.reports.delete(report.id);
   }
 
   /** The first fault that matches this request, used up by one. */
