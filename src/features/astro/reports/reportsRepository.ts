@@ -69,7 +69,8 @@ export class ReportsRepository {
     // The link is signed: it is never written into an error text or a log.
     if (text === undefined || !URL.canParse(text)) throw new JsonParseError("pdf link is not a URL");
     const url = new URL(text);
-    if (!isAcceptablePdfLink(url)) throw new JsonParseError("pdf link is not an accepted link");
+    if (!isAcceptablePdfLink(url, this.api.baseUrl))
+      throw new JsonParseError("pdf link is not an accepted link");
     return url;
   }
 }
