@@ -9,16 +9,15 @@ import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { kundliAnswer } from "../sandbox/reportData";
 import { LocalizedTextsScope } from "../src/core/l10n";
-import { AppColors, buildAppTheme, RoundedCard } from "../src/core/ui";
-import {
-  chandraChart,
-  KundliChartView,
-  lagnaChart,
-  navamsaChart,
-  parseKundliReport,
-  parseReportPrice,
-  ReportPriceCard,
-} from "../src/features/astro";
+import { RoundedCard } from "../src/core/ui/components/RoundedCard";
+import { AppColors } from "../src/core/ui/theme/AppColors";
+import { buildAppTheme } from "../src/core/ui/theme/buildAppTheme";
+// Straight from their modules, so the page carries only what the charts and notices need.
+import { chandraChart, lagnaChart, navamsaChart } from "../src/features/astro/chart/chartPlacement";
+import { KundliChartView } from "../src/features/astro/chart/KundliChartView";
+import { parseKundliReport } from "../src/features/astro/kundli/models";
+import { parseReportPrice } from "../src/features/astro/reports/ReportPrice";
+import { ReportPriceCard } from "../src/features/astro/reports/ReportPriceCard";
 
 const report = parseKundliReport(
   kundliAnswer(
