@@ -1,5 +1,4 @@
 import { SandboxRealtime } from "./realtime/SandboxRealtime";
-import type { ReportProfile } from "./reportData";
 import type { SandboxSettings } from "./settings";
 
 export interface SandboxUser {
@@ -8,19 +7,8 @@ export interface SandboxUser {
   country: string;
   name: string;
   languagePreference: string | undefined;
+  /** The wallet balance in rupees; a new user starts with 500. */
   walletBalance: number;
-}
-
-export interface SandboxBirthProfile extends ReportProfile {
-  readonly userId: number;
-}
-
-export interface SandboxReport {
-  readonly id: number;
-  readonly userId: number;
-  readonly kind: "kundli" | "matching" | "numerology";
-  readonly profileIds: readonly number[];
-  readonly title: string;
 }
 
 export interface Fault {
@@ -48,9 +36,8 @@ export class SandboxState {
   pendingCodes = new Map<string, string>();
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
-  birthProfiles = new Map<number, SandboxBirthProfile>();
-  reports = new Map<number, SandboxReport>();
   readonly realtime = new SandboxRealtime();
+  private readonly featureStores = new Map<string, unknown>();
   private nextUserId = 1001;
   private nextToken = 1;
 
@@ -62,9 +49,8 @@ export class SandboxState {
     this.pendingCodes.clear();
     this.faults = [];
     this.requests = [];
-    this.birthProfiles.clear();
-    this.reports.clear();
     this.realtime.reset();
+    this.featureStores.clear();
     this.nextUserId = 1001;
     this.nextToken = 1;
   }
@@ -77,10 +63,19 @@ export class SandboxState {
       country,
       name: "",
       languagePreference: undefined,
-      walletBalance: 25,
+      walletBalance: 500,
     };
     this.users.set(user.id, user);
     return user;
+  }
+
+  /**
+   * A feature's own data (its fixtures, what users created), made on first use and dropped on reset, so
+   * each feature's routes keep their state in their own file.
+   */
+  store<T>(name: string, create: () => T): T {
+    if (!this.featureStores.has(name)) this.featureStores.set(name, create());
+    return this.featureStores.get(name) as T;
   }
 
   issueToken(user: SandboxUser): string {
@@ -93,13 +88,6 @@ export class SandboxState {
     if (token === undefined) return undefined;
     const id = this.tokens.get(token);
     return id === undefined ? undefined : this.users.get(id);
-  }
-
-  /** Removes a birth profile together with every report made from it. */
-  deleteBirthProfile(id: number): void {
-    this.birthProfiles.delete(id);
-    for (const report of [...this.reports.values()])
-      if (report.profileIds.includes(id)) this.reports.delete(report.id);
   }
 
   /** The first fault that matches this request, used up by one. */

@@ -25,5 +25,14 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     return { ok: true };
   });
 
+  // Sets a user's wallet balance: `{ "phone": "9000000000", "balance": 20 }` (or `user_id`).
+  app.post("/__sandbox/wallet/balance", async (request, reply) => {
+    const body = bodyOf(request);
+    const user = [...state.users.values()].find((u) => u.id === body.user_id || u.phone === body.phone);
+    if (!user || typeof body.balance !== "number") return reply.code(404).send({ message: "No such user." });
+    user.walletBalance = body.balance;
+    return { ok: true };
+  });
+
   app.get("/__sandbox/requests", async () => ({ requests: state.requests }));
 }

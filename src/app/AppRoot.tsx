@@ -9,6 +9,7 @@ import { queryClientProvider } from "../core/container/queryClientProvider";
 import { ContainerScope, useContainer, useProvider } from "../core/container/react";
 import { LocalizedTextsScope, useAppLocale } from "../core/l10n";
 import { RouterView } from "../core/router";
+import { BottomSheetHost } from "../core/ui/sheets/BottomSheetHost";
 import { SnackbarHost } from "../core/ui/snackbar/SnackbarHost";
 import { buildAppTheme } from "../core/ui/theme/buildAppTheme";
 import { routerProvider } from "./routerProvider";
@@ -34,6 +35,7 @@ function AppRootBody() {
       <CssBaseline />
       <LocalizedTextsScope locale={locale}>
         <RouterView router={router} />
+        <BottomSheetHost />
         <SnackbarHost />
       </LocalizedTextsScope>
     </ThemeProvider>

@@ -7,6 +7,7 @@ import { ContainerScope } from "../core/container/react";
 import { LocalizedTextsScope } from "../core/l10n";
 import { MemoryRouterHistory, type RouteDefinition, Router, RouterView } from "../core/router";
 import { platformSecureStorageProvider } from "../core/storage/secureStore";
+import { BottomSheetHost } from "../core/ui/sheets/BottomSheetHost";
 import { SnackbarHost } from "../core/ui/snackbar/SnackbarHost";
 import { buildAppTheme } from "../core/ui/theme/buildAppTheme";
 import { FakeSecureStorage } from "../platform/secureStorage";
@@ -39,6 +40,7 @@ export function renderWithApp(options: {
           <CssBaseline />
           <LocalizedTextsScope locale="en">
             <RouterView router={router} />
+            <BottomSheetHost />
             <SnackbarHost />
           </LocalizedTextsScope>
         </ThemeProvider>

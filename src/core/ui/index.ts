@@ -12,6 +12,7 @@ export { ExpandableText, type ExpandableTextProps } from "./components/Expandabl
 export { GradientButton, type GradientButtonProps } from "./components/GradientButton";
 export { type Insets, insetsToCss } from "./components/Insets";
 export { type ImageFit, NetworkImageBox, type NetworkImageBoxProps } from "./components/NetworkImageBox";
+export { PullToRefresh, type PullToRefreshProps } from "./components/PullToRefresh";
 export { RoundedCard, type RoundedCardProps } from "./components/RoundedCard";
 export { SectionHeader, type SectionHeaderProps } from "./components/SectionHeader";
 export { formatClockTime, formatCompactCount, formatMoney } from "./format";
@@ -29,7 +30,16 @@ export { WelcomeParticlesPainter } from "./painters/WelcomeParticlesPainter";
 export { type Particle, welcomeParticles } from "./painters/welcomeParticles";
 export { ZodiacBackdrop } from "./painters/ZodiacBackdrop";
 export { ZodiacWheelPainter } from "./painters/ZodiacWheelPainter";
+export { DatePickerLocalization } from "./pickers/DatePickerLocalization";
 export { SoundEffects } from "./SoundEffects";
+export {
+  type BottomSheetBuilder,
+  BottomSheetController,
+  type BottomSheetOptions,
+  bottomSheetProvider,
+} from "./sheets/bottomSheetProvider";
+export { showBottomSheet } from "./sheets/showBottomSheet";
+export { useBottomSheet } from "./sheets/useBottomSheet";
 export { AppColors, brandGradientCss } from "./theme/AppColors";
 export { type AppColorScheme, appColorScheme } from "./theme/appColorScheme";
 export { appFontFamily, buildAppTheme } from "./theme/buildAppTheme";
