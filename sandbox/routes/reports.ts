@@ -1,8 +1,39 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { bodyOf, ok, refused, requireUser } from "../http";
+import type { ReportProfile } from "../reportData";
 import { kundliAnswer, matchAnswer, reportPdf } from "../reportData";
-import type { SandboxBirthProfile, SandboxReport, SandboxState, SandboxUser } from "../state";
+import type { SandboxState, SandboxUser } from "../state";
+
+export interface SandboxBirthProfile extends ReportProfile {
+  readonly userId: number;
+}
+
+export interface SandboxReport {
+  readonly id: number;
+  readonly userId: number;
+  readonly kind: "kundli" | "matching" | "numerology";
+  readonly profileIds: readonly number[];
+  readonly title: string;
+}
+
+/** The profiles reports are made from and the reports made, by id. */
+export interface ReportStore {
+  readonly profiles: Map<number, SandboxBirthProfile>;
+  readonly reports: Map<number, SandboxReport>;
+}
+
+export function reportStore(state: SandboxState): ReportStore {
+  return state.store<ReportStore>("reports", () => ({ profiles: new Map(), reports: new Map() }));
+}
+
+/** Removes a birth profile together with every report made from it. */
+export function deleteReportProfile(state: SandboxState, id: number): void {
+  const store = reportStore(state);
+  store.profiles.delete(id);
+  for (const report of [...store.reports.values()])
+    if (report.profileIds.includes(id)) store.reports.delete(report.id);
+}
 
 const numerologyPrice = 199;
 const pdfLinkLifetimeMs = 5 * 60_000;
@@ -26,7 +57,7 @@ function ownProfile(
     void reply.code(422).send(refused("Choose a birth profile.", { birth_profile_id: ["required"] }));
     return undefined;
   }
-  const profile = state.birthProfiles.get(id);
+  const profile = reportStore(state).profiles.get(id);
   if (!profile) {
     void reply.code(404).send(refused("Birth profile not found."));
     return undefined;
@@ -39,8 +70,8 @@ function ownProfile(
 }
 
 function storeReport(state: SandboxState, report: Omit<SandboxReport, "id">): number {
-  const id = Math.max(500, ...state.reports.keys()) + 1;
-  state.reports.set(id, { id, ...report });
+  const id = Math.max(500, ...reportStore(state).reports.keys()) + 1;
+  reportStore(state).reports.set(id, { id, ...report });
   return id;
 }
 
@@ -99,7 +130,7 @@ export function registerReportRoutes(app: FastifyInstance, state: SandboxState):
     const user = requireUser(state, request, reply);
     if (!user) return reply;
     const currency = state.settings.currency;
-    const hasNumerology = [...state.reports.values()].some(
+    const hasNumerology = [...reportStore(state).reports.values()].some(
       (r) => r.userId === user.id && r.kind === "numerology",
     );
     const free = { price: 0, charge: 0, demo_free: false, balance: user.walletBalance, currency };
@@ -120,7 +151,7 @@ export function registerReportRoutes(app: FastifyInstance, state: SandboxState):
     const user = requireUser(state, request, reply);
     if (!user) return reply;
     const id = idOf(request.params.id);
-    const report = id === undefined ? undefined : state.reports.get(id);
+    const report = id === undefined ? undefined : reportStore(state).reports.get(id);
     if (!report) return reply.code(404).send(refused("Report not found."));
     if (report.userId !== user.id)
       return reply.code(403).send(refused("This report belongs to another account."));
@@ -135,7 +166,7 @@ export function registerReportRoutes(app: FastifyInstance, state: SandboxState):
     async (request, reply) => {
       const id = idOf(request.params.id);
       const expires = Number(request.query.expires ?? "");
-      const report = id === undefined ? undefined : state.reports.get(id);
+      const report = id === undefined ? undefined : reportStore(state).reports.get(id);
       if (
         id === undefined ||
         !report ||
@@ -149,17 +180,16 @@ export function registerReportRoutes(app: FastifyInstance, state: SandboxState):
     },
   );
 
-  // Test controls: a birth profile for a user (until the profiles have endpoints of their own) and the
-  // wallet balance that prices report.
+  // Test controls: a birth profile for a user, until the profiles have endpoints of their own.
   app.post("/__sandbox/report-profiles", async (request, reply) => {
     const body = bodyOf(request);
     const userId = idOf(body.user_id);
     if (userId === undefined || !state.users.has(userId))
       return reply.code(404).send({ message: "No such user." });
-    const id = Math.max(300, ...state.birthProfiles.keys()) + 1;
+    const id = Math.max(300, ...reportStore(state).profiles.keys()) + 1;
     const text = (key: string, fallback: string) =>
       typeof body[key] === "string" ? (body[key] as string) : fallback;
-    state.birthProfiles.set(id, {
+    reportStore(state).profiles.set(id, {
       id,
       userId,
       name: text("name", "Asha Verma"),
@@ -171,18 +201,9 @@ export function registerReportRoutes(app: FastifyInstance, state: SandboxState):
     return { id };
   });
 
-  app.post("/__sandbox/wallet-balance", async (request, reply) => {
-    const body = bodyOf(request);
-    const user = state.users.get(idOf(body.user_id) ?? -1);
-    if (!user || typeof body.balance !== "number")
-      return reply.code(422).send({ message: "user_id and balance." });
-    user.walletBalance = body.balance;
-    return { ok: true };
-  });
-
   app.delete<{ Params: { id: string } }>("/__sandbox/report-profiles/:id", async (request) => {
     const id = idOf(request.params.id);
-    if (id !== undefined) state.deleteBirthProfile(id);
+    if (id !== undefined) deleteReportProfile(state, id);
     return { ok: true };
   });
 }

@@ -1,6 +1,7 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { deleteReportProfile, reportStore } from "../../../../sandbox/routes/reports";
 import { type Sandbox, startSandbox } from "../../../../sandbox/server";
 import { JsonParseError } from "../../../core/json/json";
 import { ApiClient } from "../../../core/net/ApiClient";
@@ -15,8 +16,8 @@ describe("ReportsRepository against the sandbox", () => {
   let profileIds: number[];
 
   const addProfile = (owner: number, name: string, dob: string) => {
-    const id = Math.max(300, ...sandbox.state.birthProfiles.keys()) + 1;
-    sandbox.state.birthProfiles.set(id, {
+    const id = Math.max(300, ...reportStore(sandbox.state).profiles.keys()) + 1;
+    reportStore(sandbox.state).profiles.set(id, {
       id,
       userId: owner,
       name,
@@ -93,7 +94,7 @@ describe("ReportsRepository against the sandbox", () => {
     const theirs = addProfile(other.id, "Someone", "1990-01-01");
     expect(await failureOf(repository.generateKundli(theirs))).toMatchObject({ statusCode: 403 });
     expect(await failureOf(repository.generateKundli(9999))).toMatchObject({ statusCode: 404 });
-    sandbox.state.reports.set(900, {
+    reportStore(sandbox.state).reports.set(900, {
       id: 900,
       userId: other.id,
       kind: "kundli",
@@ -106,7 +107,7 @@ describe("ReportsRepository against the sandbox", () => {
 
   it("drops a profile's reports with the profile", async () => {
     const report = await repository.generateKundli(profileIds[0] ?? 0);
-    sandbox.state.deleteBirthProfile(profileIds[0] ?? 0);
+    deleteReportProfile(sandbox.state, profileIds[0] ?? 0);
     expect(await failureOf(repository.fetchPdfUrl(report.reportId ?? 0))).toMatchObject({ statusCode: 404 });
   });
 
@@ -117,11 +118,17 @@ describe("ReportsRepository against the sandbox", () => {
       price: 199,
       charge: 0,
       demoFree: true,
-      balance: 25,
+      balance: 500,
       currency: "₹",
     });
-    sandbox.state.reports.set(700, { id: 700, userId, kind: "numerology", profileIds: [], title: "n" });
-    await fetch(`${sandbox.url}/__sandbox/wallet-balance`, {
+    reportStore(sandbox.state).reports.set(700, {
+      id: 700,
+      userId,
+      kind: "numerology",
+      profileIds: [],
+      title: "n",
+    });
+    await fetch(`${sandbox.url}/__sandbox/wallet/balance`, {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ user_id: userId, balance: 150.5 }),
