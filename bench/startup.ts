@@ -21,6 +21,7 @@ const targets: Target[] = [
   { name: "bare page", path: "/__testpages/bare.html", mark: "first-screen" },
   { name: "app, first screen", path: "/", mark: "first-screen" },
   { name: "app, welcome screen", path: "/", mark: "welcome-screen" },
+  { name: "three report charts", path: "/__testpages/reports.html", mark: "charts-painted" },
 ];
 
 function median(values: number[]): number {

@@ -111,3 +111,77 @@ export function parseReal(value: unknown): number | undefined {
   if (t === "" || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return undefined;
   return Number(t);
 }
+
+// Lenient readers for computed reports: a missing key or a value of an odd type gives the default, while a
+// key that must hold a text (`optText`) or a list fails the parse. Named by the rule each one follows.
+
+/** The text form, trimmed; absent, null or blank gives undefined. */
+export function optTextFormTrimmed(obj: JsonObject, key: string): string | undefined {
+  const t = textForm(obj[key]).trim();
+  return t === "" ? undefined : t;
+}
+
+/** The text form parsed as a decimal integer (blanks around it allowed); anything else gives undefined. */
+export function optIntFromText(obj: JsonObject, key: string): number | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  return parseDecimalInt(textForm(v));
+}
+
+export function readIntFromText(obj: JsonObject, key: string, fallback: number): number {
+  return optIntFromText(obj, key) ?? fallback;
+}
+
+/** A number, or a text that parses as a decimal number (fractions allowed); anything else gives the fallback. */
+export function readRealFromText(obj: JsonObject, key: string, fallback: number): number {
+  return parseReal(obj[key]) ?? fallback;
+}
+
+/** True only for the JSON boolean `true`; the text "true" or the number 1 give false. */
+export function isJsonTrue(obj: JsonObject, key: string): boolean {
+  return obj[key] === true;
+}
+
+/** A list (else the parse fails) of its elements' text forms, trimmed, with the empty ones dropped. */
+export function readTextList(obj: JsonObject, key: string): readonly string[] {
+  const list = optList(obj, key) ?? [];
+  const out: string[] = [];
+  for (const item of list) {
+    const t = textForm(item).trim();
+    if (t !== "") out.push(t);
+  }
+  return out;
+}
+
+/**
+ * An object's entries as texts in the object's order, values as sent (not trimmed), dropping entries whose
+ * value is blank. A value that is not an object gives an empty map.
+ */
+export function readTextMap(obj: JsonObject, key: string): ReadonlyMap<string, string> {
+  const out = new Map<string, string>();
+  const v = obj[key];
+  if (!isJsonObject(v)) return out;
+  for (const [k, value] of Object.entries(v)) {
+    const t = textForm(value);
+    if (t.trim() !== "") out.set(k, t);
+  }
+  return out;
+}
+
+/** The object parsed by `parse` when the value is an object; anything else gives undefined. */
+export function optObjectIfObject<T>(
+  obj: JsonObject,
+  key: string,
+  parse: (o: JsonObject) => T,
+): T | undefined {
+  const v = obj[key];
+  return isJsonObject(v) ? parse(v) : undefined;
+}
+
+/** A list (else the parse fails) whose object elements are parsed in order; other elements are skipped. */
+export function readObjectList<T>(obj: JsonObject, key: string, parse: (o: JsonObject) => T): readonly T[] {
+  const list = optList(obj, key) ?? [];
+  const out: T[] = [];
+  for (const item of list) if (isJsonObject(item)) out.push(parse(item));
+  return out;
+}
