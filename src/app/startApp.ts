@@ -1,9 +1,18 @@
 import { loadCachedAppConfig } from "../core/config/appConfigProvider";
 import { fontLicenceEntry, registerLicence } from "../core/config/licences";
-import { type AppContainer, createAppContainer, type ProviderOverride } from "../core/container/container";
-import { initPushNotifications } from "../core/push/pushService";
+import {
+  type AppContainer,
+  createAppContainer,
+  overrideProvider,
+  type ProviderOverride,
+} from "../core/container/container";
+import { openPushTarget } from "../core/push/openPushTarget";
+import { initPushNotificationsWithin, pushServiceProvider } from "../core/push/pushService";
+import { appRouteTableProvider, RouteTable } from "../core/router";
 import { platformSecureStorageProvider } from "../core/storage/secureStore";
 import { createPlatformStatusBar } from "../platform/statusBar";
+import { routerProvider } from "./routerProvider";
+import { appRoutes } from "./routes";
 
 /**
  * Start-up before the first frame: the cached configuration is applied (realtime settings, push app id,
@@ -15,13 +24,13 @@ export async function startApp(overrides: readonly ProviderOverride[] = []): Pro
   void createPlatformStatusBar()
     .useDarkIcons()
     .catch(() => undefined);
-  const container = createAppContainer({ overrides });
+  const container = createAppContainer({
+    overrides: [overrideProvider(appRouteTableProvider, new RouteTable(appRoutes)), ...overrides],
+  });
+  container
+    .read(pushServiceProvider)
+    .setTapHandler((c, data) => openPushTarget(c.read(routerProvider), c.read(appRouteTableProvider), data));
   await loadCachedAppConfig(container.read(platformSecureStorageProvider));
-  try {
-    await initPushNotifications(container);
-  } catch (error) {
-    // Push is a nicety; the app must open without it.
-    console.warn("Push set-up failed:", error instanceof Error ? error.name : "error");
-  }
+  await initPushNotificationsWithin(container);
   return container;
 }
