@@ -4,18 +4,18 @@ import { type AppContainer, provider } from "../container/container";
 
 export const pushAdapterProvider = provider<PushAdapter>("pushAdapter", () => createPlatformPushAdapter());
 
-type TapHandler = (container: AppContainer, data: PushTapData) => void;
+export type PushTapHandler = (container: AppContainer, data: PushTapData) => void;
 
 /** Push set-up state of the process: set up at most once, and only once a push app id is known. */
 export class PushService {
   private keptContainer: AppContainer | undefined;
   private setUp = false;
-  private tapHandler: TapHandler | undefined;
+  private tapHandler: PushTapHandler | undefined;
 
   constructor(private readonly adapter: PushAdapter) {}
 
   /** Where notification taps go; the notifications feature installs it. */
-  setTapHandler(handler: TapHandler): void {
+  setTapHandler(handler: PushTapHandler): void {
     this.tapHandler = handler;
   }
 

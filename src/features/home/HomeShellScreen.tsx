@@ -57,7 +57,8 @@ export function HomeShellScreen() {
               role="tabpanel"
               aria-hidden={shown ? undefined : true}
               inert={!shown}
-              sx={{ position: "absolute", inset: 0, visibility: shown ? "visible" : "hidden" }}
+              // "inherit", not "visible": the shell hides with its page when another page is pushed over it.
+              sx={{ position: "absolute", inset: 0, visibility: shown ? "inherit" : "hidden" }}
             >
               <TabScaffold drawer={<AppDrawer />}>
                 <Screen />

@@ -60,20 +60,21 @@ export function NotificationTile({ notification, onTap }: NotificationTileProps)
     alignItems: "center",
     gap: 1.5,
     p: 1.5,
-    mb: "10px",
     borderRadius: "14px",
     textAlign: "left",
     border: "1px solid",
     borderColor: unread ? "rgba(91, 14, 14, 0.15)" : AppColors.border,
     backgroundColor: unread ? "rgba(91, 14, 14, 0.04)" : AppColors.white,
   } as const;
-  return onTap ? (
-    <ButtonBase component="li" onClick={onTap} sx={sx}>
-      {body}
-    </ButtonBase>
-  ) : (
-    <Box component="li" sx={sx}>
-      {body}
+  return (
+    <Box component="li" sx={{ mb: "10px" }}>
+      {onTap ? (
+        <ButtonBase onClick={onTap} sx={sx}>
+          {body}
+        </ButtonBase>
+      ) : (
+        <Box sx={sx}>{body}</Box>
+      )}
     </Box>
   );
 }
