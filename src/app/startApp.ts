@@ -1,7 +1,11 @@
 import { loadCachedAppConfig } from "../core/config/appConfigProvider";
 import { fontLicenceEntry, registerLicence } from "../core/config/licences";
 import { type AppContainer, createAppContainer, type ProviderOverride } from "../core/container/container";
-import { initPushNotificationsWithin, type PushTapHandler, pushServiceProvider } from "../core/push/pushService";
+import {
+  initPushNotificationsWithin,
+  type PushTapHandler,
+  pushServiceProvider,
+} from "../core/push/pushService";
 import { platformSecureStorageProvider } from "../core/storage/secureStore";
 import { createPlatformStatusBar } from "../platform/statusBar";
 
