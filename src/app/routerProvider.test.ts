@@ -11,7 +11,7 @@ import { routerProvider } from "./routerProvider";
 
 // The route table starts loading the welcome page when it is imported; that load must end before the
 // test environment is torn down.
-afterAll(() => import("../features/auth/welcome/WelcomeScreen"));
+afterAll(() => import("../features/auth/welcome/WelcomeScreen"), 60_000);
 
 function setUp(initialPath: string, stored: Record<string, string>) {
   const history = new MemoryRouterHistory(initialPath);
