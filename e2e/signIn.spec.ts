@@ -16,9 +16,18 @@ async function recordSounds(page: import("@playwright/test").Page): Promise<() =
 test.describe("welcome bell", () => {
   test("rings once, a second after the welcome page opens", async ({ page }) => {
     const sounds = await recordSounds(page);
-    await page.clock.install();
+    // Paused from the start, so a slow machine cannot let the bell's second pass before the first check.
+    await page.clock.install({ time: new Date("2026-01-01T08:00:00") });
+    await page.clock.pauseAt(new Date("2026-01-01T08:00:01"));
     await page.goto("/welcome");
-    await expect(page.getByRole("button", { name: "Get Started" })).toBeVisible();
+    // Time moves in small steps until the page shows, so at most one step passes after it opens.
+    const getStarted = page.getByRole("button", { name: "Get Started" });
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return getStarted.isVisible();
+      })
+      .toBe(true);
     await page.clock.runFor(800);
     expect(await sounds()).toEqual([]);
     await page.clock.runFor(400);
@@ -69,7 +78,7 @@ test.describe("sign-in", () => {
 
     await page.getByRole("button", { name: "Verify & Continue" }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByText("This screen is coming soon.")).toBeVisible();
+    await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
     await screenshot(page, "home-placeholder");
 
     await page.reload();

@@ -6,6 +6,7 @@ import { registerRealtime } from "./realtime";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerConfigRoutes } from "./routes/config";
 import { registerControlRoutes } from "./routes/control";
+import { registerNotificationRoutes } from "./routes/notifications";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerReportRoutes } from "./routes/reports";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
@@ -72,6 +73,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerAuthRoutes(app, state);
   registerProfileRoutes(app, state);
   registerReportRoutes(app, state);
+  registerNotificationRoutes(app, state);
   registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));

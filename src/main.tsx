@@ -5,10 +5,11 @@ import "@fontsource/poppins/700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./app/AppRoot";
+import { appStartOverrides, routePushTap } from "./app/appStartBindings";
 import { startApp } from "./app/startApp";
 
 // Fonts are bundled above, so nothing is fetched from a font service at run time.
-const container = await startApp();
+const container = await startApp(appStartOverrides(), routePushTap);
 const root = document.getElementById("root");
 if (!root) throw new Error("missing #root");
 createRoot(root).render(

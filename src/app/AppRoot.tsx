@@ -10,8 +10,10 @@ import { ContainerScope, useContainer, useProvider } from "../core/container/rea
 import { LocalizedTextsScope, useAppLocale } from "../core/l10n";
 import { RouterView } from "../core/router";
 import { BottomSheetHost } from "../core/ui/sheets/BottomSheetHost";
+import { AppShellBindingScope } from "../core/ui/shell/appShellBinding";
 import { SnackbarHost } from "../core/ui/snackbar/SnackbarHost";
 import { buildAppTheme } from "../core/ui/theme/buildAppTheme";
+import { appShellBinding } from "./appShellBinding";
 import { routerProvider } from "./routerProvider";
 
 function AppRootBody() {
@@ -34,7 +36,9 @@ function AppRootBody() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <LocalizedTextsScope locale={locale}>
-        <RouterView router={router} />
+        <AppShellBindingScope binding={appShellBinding}>
+          <RouterView router={router} />
+        </AppShellBindingScope>
         <BottomSheetHost />
         <SnackbarHost />
       </LocalizedTextsScope>

@@ -70,6 +70,7 @@ export class FakePushAdapter implements PushAdapter {
   readonly calls: string[] = [];
   private tapHandler: ((data: PushTapData) => void) | undefined;
   failInitialize = false;
+  private permissionAnswer: Promise<boolean> | undefined;
 
   async initialize(appId: string): Promise<void> {
     this.calls.push(`initialize:${appId}`);
@@ -77,7 +78,19 @@ export class FakePushAdapter implements PushAdapter {
   }
   async requestPermission(): Promise<boolean> {
     this.calls.push("requestPermission");
-    return true;
+    return this.permissionAnswer ?? true;
+  }
+  /** Holds the permission answer until the returned function gives it. */
+  delayPermission(): (granted: boolean) => void {
+    let answer: (granted: boolean) => void = () => undefined;
+    this.permissionAnswer = new Promise<boolean>((resolve) => {
+      answer = resolve;
+    });
+    return answer;
+  }
+  /** The user never answers the permission prompt. */
+  neverAnswerPermission(): void {
+    this.permissionAnswer = new Promise<boolean>(() => undefined);
   }
   onNotificationTap(handler: (data: PushTapData) => void): void {
     this.calls.push("onNotificationTap");

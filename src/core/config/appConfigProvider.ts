@@ -2,7 +2,7 @@ import { queryOptions } from "@tanstack/react-query";
 import type { SecureKeyValueStorage } from "../../platform/secureStorage";
 import type { AppContainer } from "../container/container";
 import { apiClientProvider } from "../net/apiClientProvider";
-import { refreshPushAfterConfig } from "../push/pushService";
+import { logPushFailure, refreshPushAfterConfig } from "../push/pushService";
 import { platformSecureStorageProvider, storageKeys } from "../storage/secureStore";
 import { AppConfig, defaultAppConfig } from "./AppConfig";
 
@@ -34,11 +34,8 @@ export async function fetchAppConfig(container: AppContainer): Promise<AppConfig
   } catch {
     // The fresh configuration is already applied; a failed cache write only costs the next cold start.
   }
-  try {
-    await refreshPushAfterConfig(container);
-  } catch (error) {
-    console.warn("Push set-up failed:", error instanceof Error ? error.name : "error");
-  }
+  // Not awaited: the set-up may wait on a permission prompt, which must not hold the configuration.
+  refreshPushAfterConfig(container).catch(logPushFailure);
   return fresh;
 }
 

@@ -56,6 +56,13 @@ export function optInt(obj: JsonObject, key: string): number | undefined {
   return v;
 }
 
+/** A strict id: an integer JSON number that must be there. */
+export function requireInt(obj: JsonObject, key: string): number {
+  const v = optInt(obj, key);
+  if (v === undefined) throw typeError(key, "present");
+  return v;
+}
+
 export function readInt(obj: JsonObject, key: string, fallback: number): number {
   return optInt(obj, key) ?? fallback;
 }

@@ -4,9 +4,16 @@ import { FakePushAdapter } from "../../platform/push";
 import { FakeSecureStorage } from "../../platform/secureStorage";
 import { AppConfig } from "../config/AppConfig";
 import { pushAppId, resetAppSettings, setPushAppId } from "../config/appSettings";
-import { createAppContainer, overrideProvider } from "../container/container";
+import { type AppContainer, createAppContainer, overrideProvider } from "../container/container";
 import { platformSecureStorageProvider } from "../storage/secureStore";
-import { initPushNotifications, pushAdapterProvider, refreshPushAfterConfig } from "./pushService";
+import {
+  initPushNotifications,
+  pushAdapterProvider,
+  pushServiceProvider,
+  refreshPushAfterConfig,
+  tagPushUser,
+  untagPushUser,
+} from "./pushService";
 
 afterEach(resetAppSettings);
 
@@ -52,5 +59,73 @@ describe("push set-up", () => {
     expect(push.calls).toEqual(["initialize:cached-id"]);
     expect(warn.mock.calls.flat().join(" ")).not.toContain("cached-id");
     warn.mockRestore();
+  });
+});
+
+describe("push set-up order", () => {
+  it("takes an app id of only blanks for none", async () => {
+    const { push, container } = setUp();
+    AppConfig.apply(AppConfig.fromJson({ onesignal: { app_id: "   " } }));
+    await initPushNotifications(container);
+    expect(push.calls).toEqual([]);
+  });
+
+  it("lets a second call during the permission wait keep only its container", async () => {
+    const { push, container } = setUp();
+    // The set-up state is the process's: both containers share the one service.
+    const later = createAppContainer({
+      overrides: [overrideProvider(pushServiceProvider, container.read(pushServiceProvider))],
+    });
+    const taps: AppContainer[] = [];
+    container.read(pushServiceProvider).setTapHandler((c) => taps.push(c));
+    setPushAppId("app-9");
+    const answer = push.delayPermission();
+    const first = initPushNotifications(container);
+    await initPushNotifications(later);
+    answer(false);
+    await first;
+    expect(push.calls).toEqual(["initialize:app-9", "requestPermission", "onNotificationTap"]);
+    push.tap({ link: "/wallet" });
+    expect(taps).toHaveLength(1);
+    expect(taps[0]).toBe(later);
+  });
+
+  it("tags only once set up, and untags before logging the user out", async () => {
+    const { push, container } = setUp();
+    await tagPushUser(container, 1234);
+    await untagPushUser(container);
+    expect(push.calls).toEqual([]);
+
+    setPushAppId("app-9");
+    await initPushNotifications(container);
+    push.calls.length = 0;
+    await tagPushUser(container, 1234);
+    await untagPushUser(container);
+    expect(push.calls).toEqual(["addTag:user_id=1234", "removeTag:user_id", "logout"]);
+  });
+
+  it("opens the first screen after at most 3 seconds while the permission is never answered", async () => {
+    vi.useFakeTimers();
+    try {
+      const push = new FakePushAdapter();
+      push.neverAnswerPermission();
+      const cached = JSON.stringify(AppConfig.toJson(AppConfig.fromJson({ onesignal: { app_id: "id-1" } })));
+      let started = false;
+      const start = startApp([
+        overrideProvider(pushAdapterProvider, push),
+        overrideProvider(platformSecureStorageProvider, new FakeSecureStorage({ brand_config_v1: cached })),
+      ]).then((c) => {
+        started = true;
+        return c;
+      });
+      await vi.advanceTimersByTimeAsync(2_900);
+      expect(started).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(started).toBe(true);
+      expect(push.calls).toEqual(["initialize:id-1", "requestPermission"]);
+      await start;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,18 +4,18 @@ import { type AppContainer, provider } from "../container/container";
 
 export const pushAdapterProvider = provider<PushAdapter>("pushAdapter", () => createPlatformPushAdapter());
 
-type TapHandler = (container: AppContainer, data: PushTapData) => void;
+export type PushTapHandler = (container: AppContainer, data: PushTapData) => void;
 
 /** Push set-up state of the process: set up at most once, and only once a push app id is known. */
 export class PushService {
   private keptContainer: AppContainer | undefined;
   private setUp = false;
-  private tapHandler: TapHandler | undefined;
+  private tapHandler: PushTapHandler | undefined;
 
   constructor(private readonly adapter: PushAdapter) {}
 
   /** Where notification taps go; the notifications feature installs it. */
-  setTapHandler(handler: TapHandler): void {
+  setTapHandler(handler: PushTapHandler): void {
     this.tapHandler = handler;
   }
 
@@ -54,6 +54,34 @@ export const pushServiceProvider = provider(
 
 export function initPushNotifications(container: AppContainer): Promise<void> {
   return container.read(pushServiceProvider).init(container);
+}
+
+/** Push is a nicety: its failures are noted without their details, and the app goes on without it. */
+export function logPushFailure(error: unknown): void {
+  console.warn("Push set-up failed:", error instanceof Error ? error.name : "error");
+}
+
+/** How long start-up waits for the push set-up before it shows the first screen anyway. */
+export const pushStartupWaitMs = 3_000;
+
+/**
+ * The push set-up as start-up runs it: waited for at most `limitMs`, so that a permission prompt nobody
+ * answers or an SDK that never loads cannot hold the first screen; the set-up goes on in the background.
+ */
+export async function initPushNotificationsWithin(
+  container: AppContainer,
+  limitMs = pushStartupWaitMs,
+): Promise<void> {
+  const setUp = initPushNotifications(container).catch(logPushFailure);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  try {
+    await Promise.race([setUp, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function refreshPushAfterConfig(container: AppContainer): Promise<void> {

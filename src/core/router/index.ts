@@ -1,6 +1,7 @@
+export { appLinkPath, appRouteTableProvider } from "./appLinkPath";
 export { backButtonProvider } from "./backButtonProvider";
 export { bindBackButton } from "./bindBackButton";
-export { locationOf, normalisePath } from "./matchPath";
+export { locationOf, normalisePath, RouteTable } from "./matchPath";
 export { NotAvailableView } from "./NotAvailableView";
 export {
   defaultRedirectLimit,
@@ -32,4 +33,5 @@ export {
 export { routerHistoryProvider } from "./routerHistoryProvider";
 export { useIsTopPage } from "./useIsTopPage";
 export { useNavigator } from "./useNavigator";
+export { useRouteCanPop } from "./useRouteCanPop";
 export { useRouteEntry } from "./useRouteEntry";

@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Sandbox, startSandbox } from "../../../sandbox/server";
+import { defaultAppConfig } from "../../core/config/AppConfig";
+import { appConfigKeys } from "../../core/config/appConfigProvider";
 import { resetAppSettings, setPushAppId } from "../../core/config/appSettings";
 import { createAppContainer, overrideProvider } from "../../core/container/container";
+import { queryClientProvider } from "../../core/container/queryClientProvider";
 import { ApiClient } from "../../core/net/ApiClient";
 import { apiClientProvider } from "../../core/net/apiClientProvider";
 import { initPushNotifications, pushAdapterProvider } from "../../core/push/pushService";
@@ -9,6 +12,8 @@ import { platformSecureStorageProvider, secureStoreProvider } from "../../core/s
 import { FakePushAdapter } from "../../platform/push";
 import { FakeSecureStorage } from "../../platform/secureStorage";
 import { homeTabProvider } from "../home";
+import { notificationKeys } from "../notifications";
+import { parseUserProfile, profileKeys } from "../profile";
 import { authStateProvider } from "./AuthController";
 import { currentUserIdProvider } from "./currentUserId";
 
@@ -116,6 +121,19 @@ describe("AuthController", () => {
     expect(auth.isSignedIn).toBe(false);
     expect([storage.values.has("client_token"), storage.values.get("client_user_id")]).toEqual([false, "7"]);
     expect(container.read(homeTabProvider).getState()).toBe(0);
+  });
+
+  it("drops the account's profile and unread count when the session is cleared, and keeps the rest", async () => {
+    const { auth, container, settled } = setUp({ client_token: "old" });
+    await settled();
+    const queries = container.read(queryClientProvider);
+    queries.setQueryData(profileKeys.all, parseUserProfile({ name: "Previous user" }));
+    queries.setQueryData(notificationKeys.unreadCount, 4);
+    queries.setQueryData(appConfigKeys.all, defaultAppConfig);
+    await auth.clearSession();
+    expect(queries.getQueryData(profileKeys.all)).toBeUndefined();
+    expect(queries.getQueryData(notificationKeys.unreadCount)).toBeUndefined();
+    expect(queries.getQueryData(appConfigKeys.all)).toBe(defaultAppConfig);
   });
 
   it("tags and untags the push user only once push is set up", async () => {

@@ -1,10 +1,13 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { type AsyncValue, dataValue, errorValue, loadingValue } from "../../core/container/asyncValue";
 import { type AppContainer, provider } from "../../core/container/container";
+import { queryClientProvider } from "../../core/container/queryClientProvider";
 import { tagPushUser, untagPushUser } from "../../core/push/pushService";
 import { runInBackground } from "../../core/runInBackground";
 import { type SecureStore, secureStoreProvider } from "../../core/storage/secureStore";
 import { homeTabProvider } from "../home";
+import { notificationKeys } from "../notifications";
+import { profileKeys } from "../profile";
 import { type AuthRepository, authRepositoryProvider } from "./authRepository";
 import type { AuthSession, LoginResult } from "./models";
 
@@ -72,6 +75,10 @@ export class AuthController {
   async clearSession(): Promise<void> {
     await this.secureStore.clearToken();
     this.set(dataValue(false));
+    // The next user must never see this account's profile or unread count, not even while loading.
+    const queries = this.container.read(queryClientProvider);
+    queries.removeQueries({ queryKey: profileKeys.all });
+    queries.removeQueries({ queryKey: notificationKeys.all });
     runInBackground(untagPushUser(this.container));
     this.container.read(homeTabProvider).setState(0, true);
   }

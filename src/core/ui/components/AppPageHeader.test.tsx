@@ -46,7 +46,8 @@ describe("AppPageHeader", () => {
 
   it("puts the actions in the top row when there is no title", () => {
     renderWithTheme(<AppPageHeader actions={actions} />);
-    const topRow = screen.getByRole("button", { name: "Menu" }).parentElement!;
+    // Outside the shell's tabs, with nothing to go back to, the row leads with a back arrow.
+    const topRow = screen.getByRole("button", { name: "Back" }).parentElement!;
     expect(within(topRow).getByRole("button", { name: "Share" })).toBeTruthy();
     expect(within(topRow).getByRole("button", { name: "Filter" })).toBeTruthy();
     expect(screen.queryByRole("heading")).toBeNull();

@@ -1,0 +1,32 @@
+import type { ComponentType } from "react";
+import { useLocalizedTexts } from "../../core/l10n";
+import { HomeTab } from "./HomeTab";
+import { TabPlaceholder } from "./TabPlaceholder";
+
+function PujasTabPlaceholder() {
+  return <TabPlaceholder title={useLocalizedTexts().pujasLabel} />;
+}
+
+function AstrologersTabPlaceholder() {
+  return <TabPlaceholder title={useLocalizedTexts().astrologersLabel} />;
+}
+
+function TemplesTabPlaceholder() {
+  return <TabPlaceholder title={useLocalizedTexts().templesLabel} />;
+}
+
+function ChadhavaTabPlaceholder() {
+  return <TabPlaceholder title={useLocalizedTexts().chadhavaLabel} />;
+}
+
+/**
+ * The screen of each bottom tab, by index: home, pujas, astrologers (the list with no category), temples,
+ * chadhava. Each is made once with the shell and stays mounted while another tab shows.
+ */
+export const homeTabScreens: readonly ComponentType[] = [
+  HomeTab,
+  PujasTabPlaceholder,
+  AstrologersTabPlaceholder,
+  TemplesTabPlaceholder,
+  ChadhavaTabPlaceholder,
+];
