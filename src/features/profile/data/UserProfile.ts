@@ -1,12 +1,4 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  optText,
-  parseDecimalInt,
-  parseReal,
-  readText,
-  textForm,
-} from "../../../core/json/json";
+import { asJsonObject, optText, readIntFromText, readRealFromText, readText } from "../../../core/json/json";
 
 /** The signed-in user's profile as the backend keeps it. */
 export interface UserProfile {
@@ -28,11 +20,6 @@ export interface UserProfile {
 // Kept only to check their type: a wrong one fails the profile like any other text key.
 const droppedTextKeys = ["time_of_birth", "place_of_birth", "language_preference"] as const;
 
-/** A number key: a JSON number or a numeric text, surrounding blanks allowed; anything else is 0. */
-function amountOf(obj: JsonObject, key: string): number {
-  return parseReal(textForm(obj[key])) ?? 0;
-}
-
 /** The backend sends the date of birth as a date, a date-time or a timestamp; the date part is kept. */
 function datePartOf(text: string | undefined): string | undefined {
   if (text === undefined) return undefined;
@@ -49,10 +36,10 @@ export function parseUserProfile(json: unknown): UserProfile {
     dob: datePartOf(optText(obj, "dob")),
     gender: optText(obj, "gender"),
     profileImage: optText(obj, "profile_image"),
-    wallet: amountOf(obj, "wallet"),
+    wallet: readRealFromText(obj, "wallet", 0),
     zodiacSign: optText(obj, "zodiac_sign"),
     referralCode: optText(obj, "referral_code"),
-    referralBonus: amountOf(obj, "referral_bonus"),
-    referralCount: parseDecimalInt(textForm(obj.referral_count)) ?? 0,
+    referralBonus: readRealFromText(obj, "referral_bonus", 0),
+    referralCount: readIntFromText(obj, "referral_count", 0),
   };
 }

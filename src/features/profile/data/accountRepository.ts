@@ -1,5 +1,5 @@
 import { provider } from "../../../core/container/container";
-import { isJsonObject } from "../../../core/json/json";
+import { isJsonObject, isJsonTrue } from "../../../core/json/json";
 import { type ApiClient, MultipartFile } from "../../../core/net/ApiClient";
 import { apiClientProvider } from "../../../core/net/apiClientProvider";
 import { parseUserProfile, type UserProfile } from "./UserProfile";
@@ -27,7 +27,7 @@ export class AccountRepository {
   /** True when the backend runs in demo mode and kept the account; false when it was deleted. */
   async deleteAccount(): Promise<boolean> {
     const reply = await this.api.delete("/profile");
-    return isJsonObject(reply) && reply.demo === true;
+    return isJsonObject(reply) && isJsonTrue(reply, "demo");
   }
 }
 
