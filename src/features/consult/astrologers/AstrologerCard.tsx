@@ -34,7 +34,7 @@ export function AstrologerCard({ astrologer, onTap }: AstrologerCardProps) {
 
   return (
     <RoundedCard padding={14} onTap={onTap} sx={{ mb: "12px" }}>
-      <Box sx={{ display: "flex", gap: "14px" }} data-testid={`astrologer-${astrologer.id}`}>
+      <Box sx={{ display: "flex", gap: "14px" }}>
         <AstrologerAvatar astrologer={astrologer} size={76} showRating />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
