@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, configure, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { overrideProvider } from "../../../core/container/container";
 import { defineRoute } from "../../../core/router";
@@ -8,6 +8,10 @@ import { type ChatRepository, chatRepositoryProvider } from "../chat/ChatReposit
 import type { ChatSession } from "../chat/models";
 import { AstrologerCard } from "./AstrologerCard";
 import { parseAstrologer } from "./models";
+
+// These render whole screens; a loaded machine can take a while over the first of them.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

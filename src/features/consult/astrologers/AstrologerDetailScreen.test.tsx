@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { configure, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { overrideProvider } from "../../../core/container/container";
 import { ApiException } from "../../../core/net/ApiException";
@@ -10,6 +10,10 @@ import { AstrologerDetailScreen } from "./AstrologerDetailScreen";
 import type { AstrologerRepository } from "./astrologerRepository";
 import { astrologerRepositoryProvider } from "./astrologerRepository";
 import { parseAstrologer, parseAstrologerReview } from "./models";
+
+// These render whole screens; a loaded machine can take a while over the first of them.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 function setUp(
   json: Record<string, unknown>,

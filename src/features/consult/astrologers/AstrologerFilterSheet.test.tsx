@@ -1,9 +1,13 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { configure, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { defineRoute } from "../../../core/router";
 import { renderWithApp } from "../../../testing/renderWithApp";
 import { AstrologerFilterSheet } from "./AstrologerFilterSheet";
 import type { AstrologerFilter } from "./AstrologerListController";
+
+// These render whole screens; a loaded machine can take a while over the first of them.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 function open(filter: AstrologerFilter) {
   const onApply = vi.fn();

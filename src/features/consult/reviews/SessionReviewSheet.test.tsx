@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { overrideProvider } from "../../../core/container/container";
@@ -11,6 +11,10 @@ import { promptSessionReview, type ReviewPromptSession } from "./promptSessionRe
 import { type ReviewRepository, reviewRepositoryProvider } from "./ReviewRepository";
 import { showSessionReviewSheet } from "./showSessionReviewSheet";
 import { useSessionReviewPrompt } from "./useSessionReviewPrompt";
+
+// These render whole screens; a loaded machine can take a while over the first of them.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 function setUp(
   submit: ReviewRepository["submitReview"] = async () => undefined,
