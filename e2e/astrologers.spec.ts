@@ -118,6 +118,22 @@ test.describe("astrologer directory", () => {
       await expect(page.getByRole("progressbar", { name: "Loading more" })).toHaveCount(0);
     });
 
+    test("pulling the list down counts the online astrologers again and reloads page 1", async ({ page }) => {
+      await page.goto("/astrologers");
+      await expect(cards(page)).toHaveCount(10);
+      const count = listRequest(page, "online=1&per_page=1&page=1");
+      const first = listRequest(page, "per_page=10&page=1");
+      const box = await page.getByText("Talk to verified astrologers").boundingBox();
+      if (!box) throw new Error("no banner");
+      await page.mouse.move(box.x + 20, box.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 20, box.y + 150, { steps: 5 });
+      await page.mouse.move(box.x + 20, box.y + 320, { steps: 5 });
+      await page.mouse.up();
+      await Promise.all([count, first]);
+      await expect(cards(page)).toHaveCount(10);
+    });
+
     test("a profile shows its gallery and reviews", async ({ page }) => {
       await page.goto("/astrologer/4");
       await expect(page.getByRole("heading", { name: "Gallery" })).toBeVisible();

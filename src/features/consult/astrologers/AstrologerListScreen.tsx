@@ -49,9 +49,10 @@ export function AstrologerListScreen({ categoryId, categoryName, onMenu }: Astro
     return () => controller.dispose();
   }, [controller]);
 
-  const refresh = async () => {
-    await queryClient.invalidateQueries({ queryKey: astrologerKeys.onlineCount() });
-    await controller.loadAstrologers();
+  // The count reloads beside the list; the spinner waits only for the list.
+  const refresh = () => {
+    void queryClient.invalidateQueries({ queryKey: astrologerKeys.onlineCount() });
+    return controller.loadAstrologers();
   };
 
   const openAstrologerFilter = async () => {
