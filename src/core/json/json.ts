@@ -192,3 +192,79 @@ export function readObjectList<T>(obj: JsonObject, key: string, parse: (o: JsonO
   for (const item of list) if (isJsonObject(item)) out.push(parse(item));
   return out;
 }
+
+/** The boolean true or the number 1; anything else (the text "1", 0, false, absent) gives false. */
+export function readTrueOrOne(obj: JsonObject, key: string): boolean {
+  const v = obj[key];
+  return v === true || v === 1;
+}
+
+/** A list (absent or null gives an empty one) whose elements are kept as their text form, null as "null". */
+export function readTextFormList(obj: JsonObject, key: string): readonly string[] {
+  return (optList(obj, key) ?? []).map((e) => (e === null ? "null" : textForm(e)));
+}
+
+/**
+ * An ISO-8601 date-time as the backend wrote it. `utc` tells whether the text carried a "Z" or an offset:
+ * its fields are then read in UTC, otherwise in local time, and shown that way without conversion.
+ */
+export interface JsonDateTime {
+  readonly instant: Date;
+  readonly utc: boolean;
+}
+
+const isoDateTimePattern =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/** The text form of a value parsed as an ISO-8601 date-time; undefined when absent or not one. */
+export function parseIsoDateTime(value: unknown): JsonDateTime | undefined {
+  if (value === undefined || value === null) return undefined;
+  const m = isoDateTimePattern.exec(textForm(value).trim());
+  if (!m) return undefined;
+  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59)
+    return undefined;
+  const ms = Math.floor(Number(`0.${m[7] ?? "0"}`) * 1000);
+  const zone = m[8];
+  if (zone === undefined) {
+    const local = new Date(year, month - 1, day, hour, minute, second, ms);
+    return Number.isNaN(local.getTime()) ? undefined : { instant: local, utc: false };
+  }
+  let offsetMinutes = 0;
+  if (zone !== "Z" && zone !== "z") {
+    const sign = zone.startsWith("-") ? -1 : 1;
+    const digitsOnly = zone.slice(1).replace(":", "");
+    offsetMinutes = sign * (Number(digitsOnly.slice(0, 2)) * 60 + Number(digitsOnly.slice(2) || "0"));
+  }
+  const utcMs = Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000;
+  return Number.isNaN(utcMs) ? undefined : { instant: new Date(utcMs), utc: true };
+}
+
+/** A local date whose fields are those of the date-time as parsed, for formatting it without conversion. */
+export function wallClockDate(value: JsonDateTime): Date {
+  const d = value.instant;
+  if (!value.utc) return d;
+  return new Date(
+    d.getUTCFullYear(),
+    d.getUTCMonth(),
+    d.getUTCDate(),
+    d.getUTCHours(),
+    d.getUTCMinutes(),
+    d.getUTCSeconds(),
+    d.getUTCMilliseconds(),
+  );
+}
+
+/** An integer sent as a number or a numeric text; absent or anything else fails the parse. */
+export function requireDecimalIntText(obj: JsonObject, key: string): number {
+  const value = parseDecimalInt(textForm(obj[key]));
+  if (value === undefined) throw typeError(key, "a whole number");
+  return value;
+}

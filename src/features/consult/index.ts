@@ -1,1 +1,41 @@
+// Astrologer directory, consult action and review prompt
+export { AiAstrologerBadge } from "./astrologers/AiAstrologerBadge";
+export { AstrologerCard, type AstrologerCardProps } from "./astrologers/AstrologerCard";
+export { AstrologerListScreen, type AstrologerListScreenProps } from "./astrologers/AstrologerListScreen";
+export { AstrologerRepository, astrologerRepositoryProvider } from "./astrologers/astrologerRepository";
+export {
+  type Astrologer,
+  type AstrologerCategory,
+  AstrologerQuery,
+  type AstrologerReview,
+  astrologerGalleryUrls,
+  astrologerPhotoUrl,
+  parseAstrologer,
+} from "./astrologers/models";
+export {
+  astrologerByIdProvider,
+  astrologerCategoriesProvider,
+  astrologerKeys,
+  astrologerReviewsProvider,
+  onlineAstrologerCountProvider,
+} from "./astrologers/queries";
+export { type ConsultationContext, startConsultation } from "./astrologers/startConsultation";
+export { CallRepository, callRepositoryProvider } from "./call/CallRepository";
+export { type CallSession, callSessionPhotoUrl, parseCallSession } from "./call/models";
+export { ChatRepository, chatRepositoryProvider } from "./chat/ChatRepository";
+export { type ChatSession, chatSessionPhotoUrl, parseChatSession } from "./chat/models";
 export * from "./realtime";
+export {
+  promptReviewAfterCall,
+  promptReviewAfterChat,
+  promptSessionReview,
+  type ReviewPromptSession,
+  type ReviewPromptView,
+} from "./reviews/promptSessionReview";
+export {
+  ReviewRepository,
+  type ReviewSessionType,
+  reviewRepositoryProvider,
+} from "./reviews/ReviewRepository";
+export { showSessionReviewSheet } from "./reviews/showSessionReviewSheet";
+export { useSessionReviewPrompt } from "./reviews/useSessionReviewPrompt";
