@@ -1,14 +1,11 @@
 import type { ComponentType } from "react";
 import { useLocalizedTexts } from "../../core/l10n";
+import { AstrologerListScreen } from "../consult";
 import { HomeTab } from "./HomeTab";
 import { TabPlaceholder } from "./TabPlaceholder";
 
 function PujasTabPlaceholder() {
   return <TabPlaceholder title={useLocalizedTexts().pujasLabel} />;
-}
-
-function AstrologersTabPlaceholder() {
-  return <TabPlaceholder title={useLocalizedTexts().astrologersLabel} />;
 }
 
 function TemplesTabPlaceholder() {
@@ -26,7 +23,7 @@ function ChadhavaTabPlaceholder() {
 export const homeTabScreens: readonly ComponentType[] = [
   HomeTab,
   PujasTabPlaceholder,
-  AstrologersTabPlaceholder,
+  () => <AstrologerListScreen />,
   TemplesTabPlaceholder,
   ChadhavaTabPlaceholder,
 ];

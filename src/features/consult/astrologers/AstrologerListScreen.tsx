@@ -13,6 +13,7 @@ import { AppPageHeader } from "../../../core/ui/components/AppPageHeader";
 import { EmptyStateView } from "../../../core/ui/components/EmptyStateView";
 import { PullToRefresh } from "../../../core/ui/components/PullToRefresh";
 import { useBottomSheet } from "../../../core/ui/sheets/useBottomSheet";
+import { useTabScaffold } from "../../../core/ui/shell/TabScaffold";
 import { AppColors } from "../../../core/ui/theme/AppColors";
 import { AstrologerCard } from "./AstrologerCard";
 import { AstrologerCategoryChips } from "./AstrologerCategoryChips";
@@ -25,17 +26,13 @@ import { astrologerKeys } from "./queries";
 export interface AstrologerListScreenProps {
   readonly categoryId?: string;
   readonly categoryName?: string;
-  /**
-   * Given by the home shell, whose astrologers tab this screen is: the header's leading button then opens
-   * the shell's drawer instead of going back.
-   */
-  readonly onMenu?: () => void;
 }
 
 // A further page is asked for this close to the end of the list.
 const loadMoreDistancePx = 400;
 
-export function AstrologerListScreen({ categoryId, categoryName, onMenu }: AstrologerListScreenProps) {
+export function AstrologerListScreen({ categoryId, categoryName }: AstrologerListScreenProps) {
+  const inTab = useTabScaffold() !== null;
   const texts = useLocalizedTexts();
   const queryClient = useQueryClient();
   const navigator = useNavigator();
@@ -69,8 +66,8 @@ export function AstrologerListScreen({ categoryId, categoryName, onMenu }: Astro
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", backgroundColor: AppColors.cream }}>
       <AppPageHeader
         title={categoryName ?? texts.astrologersLabel}
-        onBack={onMenu ? undefined : () => navigator.back("/home")}
-        onMenu={onMenu}
+        // As the shell's tab it leads with the drawer's menu; pushed on its own it goes back.
+        onBack={inTab ? undefined : () => navigator.back("/home")}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh
