@@ -2,11 +2,13 @@ import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { registerGatewayRoutes } from "./gateway/gatewayRoutes";
 import { registerRealtime } from "./realtime";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerConfigRoutes } from "./routes/config";
 import { registerControlRoutes } from "./routes/control";
 import { registerProfileRoutes } from "./routes/profile";
+import { registerWalletRoutes } from "./routes/wallet";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
 import { SandboxState } from "./state";
 
@@ -70,6 +72,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerConfigRoutes(app, state);
   registerAuthRoutes(app, state);
   registerProfileRoutes(app, state);
+  registerWalletRoutes(app, state);
+  registerGatewayRoutes(app, state);
   registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));
