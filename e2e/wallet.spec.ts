@@ -71,6 +71,9 @@ test.describe("wallet", () => {
     await payButton(page).click();
     await expect(checkout(page)).toContainText("₹1000.00");
     await expect(checkout(page)).toContainText("Wallet Recharge");
+    // The sheet under the checkout leaves the focus to it.
+    await checkout(page).getByRole("button", { name: "Fail" }).focus();
+    await expect(checkout(page).getByRole("button", { name: "Fail" })).toBeFocused();
     await screenshot(page, "wallet-checkout");
     await expect.poll(() => openedCheckouts(request)).toHaveLength(1);
     const [options] = await openedCheckouts(request);

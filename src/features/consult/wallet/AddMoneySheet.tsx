@@ -68,7 +68,15 @@ export function AddMoneySheet({ onDone }: { onDone: () => void }) {
         disableElevation
         disabled={busy || error !== undefined}
         onClick={() => void pay()}
-        sx={{ mt: 3, height: 48, borderRadius: "12px", fontWeight: 700, textTransform: "none" }}
+        sx={{
+          mt: 3,
+          height: 48,
+          borderRadius: "12px",
+          fontWeight: 700,
+          textTransform: "none",
+          // Busy keeps the button's colour, so that its white spinner shows.
+          ...(busy && { "&.Mui-disabled": { backgroundColor: AppColors.primary } }),
+        }}
       >
         {busy ? (
           <CircularProgress size={20} thickness={5} sx={{ color: AppColors.white }} aria-label="Paying" />

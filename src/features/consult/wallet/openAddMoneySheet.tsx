@@ -12,7 +12,8 @@ export interface OpenAddMoneySheet {
 export function openAddMoneySheet(container: AppContainer): OpenAddMoneySheet {
   const sheets = container.read(bottomSheetProvider);
   const build: BottomSheetBuilder<undefined> = (close) => <AddMoneySheet onDone={() => close(undefined)} />;
-  const closed = sheets.show(build, { topRadius: 20 });
+  // The gateway's checkout opens over the sheet and needs the focus for its own fields.
+  const closed = sheets.show(build, { topRadius: 20, trapFocus: false });
   return {
     closed,
     close: () =>
