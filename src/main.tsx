@@ -8,11 +8,13 @@ import { AppRoot } from "./app/AppRoot";
 import { startApp } from "./app/startApp";
 
 // Fonts are bundled above, so nothing is fetched from a font service at run time.
-const container = await startApp();
-const root = document.getElementById("root");
-if (!root) throw new Error("missing #root");
-createRoot(root).render(
-  <StrictMode>
-    <AppRoot container={container} />
-  </StrictMode>,
-);
+// No top-level await here: it would turn off the bundler's merging of shared chunks into this entry.
+void startApp().then((container) => {
+  const root = document.getElementById("root");
+  if (!root) throw new Error("missing #root");
+  createRoot(root).render(
+    <StrictMode>
+      <AppRoot container={container} />
+    </StrictMode>,
+  );
+});
