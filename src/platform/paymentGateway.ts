@@ -264,9 +264,12 @@ export class FakePaymentCheckout implements PaymentCheckout {
   cleared = false;
   private readonly slot = new ListenerSlot();
 
+  constructor(private readonly onOpen: (checkout: FakePaymentCheckout) => void = () => undefined) {}
+
   open(options: PaymentCheckoutOptions, onEvent: (event: PaymentCheckoutEvent) => void): void {
     this.options = options;
     this.slot.set(onEvent);
+    this.onOpen(this);
   }
 
   clearListeners(): void {
@@ -283,18 +286,14 @@ export class FakePaymentCheckout implements PaymentCheckout {
 /** Records every checkout it creates; a test plays the sheet's events on `last`. */
 export class FakePaymentGateway implements PaymentGateway {
   readonly checkouts: FakePaymentCheckout[] = [];
-  /** Resolves whenever a checkout opens, for tests that wait for the sheet. */
   private waiting: Array<(checkout: FakePaymentCheckout) => void> = [];
 
   createCheckout(): PaymentCheckout {
-    const checkout = new FakePaymentCheckout();
-    const open = checkout.open.bind(checkout);
-    checkout.open = (options, onEvent) => {
-      open(options, onEvent);
+    const checkout = new FakePaymentCheckout((opened) => {
       const waiting = this.waiting;
       this.waiting = [];
-      for (const resolve of waiting) resolve(checkout);
-    };
+      for (const resolve of waiting) resolve(opened);
+    });
     this.checkouts.push(checkout);
     return checkout;
   }
@@ -303,7 +302,7 @@ export class FakePaymentGateway implements PaymentGateway {
     return this.checkouts.at(-1);
   }
 
-  /** The next checkout to open (or the last one, when it is open and not yet cleared). */
+  /** The open checkout, or the next one to open. */
   opened(): Promise<FakePaymentCheckout> {
     const last = this.last;
     if (last?.options && !last.cleared) return Promise.resolve(last);
