@@ -10,8 +10,8 @@ import { FakeSecureStorage } from "../platform/secureStorage";
 import { routerProvider } from "./routerProvider";
 
 // The route table starts loading the welcome page when it is imported; a quick file must let that load
-// finish before its environment is torn down.
-afterAll(() => import("../features/auth/welcome/WelcomeScreen"));
+// finish before its environment is torn down (on a busy machine, transforming it takes a while).
+afterAll(() => import("../features/auth/welcome/WelcomeScreen"), 60_000);
 
 function setUp(initialPath: string, stored: Record<string, string>) {
   const history = new MemoryRouterHistory(initialPath);
