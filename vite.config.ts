@@ -1,37 +1,79 @@
 import react from "@vitejs/plugin-react";
+import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import {
+  officialCheckoutFrameOrigins,
+  officialCheckoutScriptUrl,
+} from "./src/core/config/checkoutScriptUrl.js";
 
-export default defineConfig({
-  plugins: [react()],
-  build: {
-    outDir: "dist",
-    target: "es2022",
-    // Agora's SDK is loaded on demand and is large by itself.
-    chunkSizeWarningLimit: 1500,
-  },
-  server: {
-    proxy: {
-      "/api": "http://127.0.0.1:8787",
-      "/app": { target: "ws://127.0.0.1:8787", ws: true },
+/**
+ * The built page's Content-Security-Policy: scripts and frames only from the app itself and the payment
+ * checkout's origins. A relative checkout URL (the sandbox's fake one) is the app's own origin.
+ */
+function contentSecurityPolicy(checkoutScriptUrl: string): Plugin {
+  const scriptOrigins = new Set<string>();
+  const frameOrigins = new Set<string>();
+  if (/^https?:\/\//i.test(checkoutScriptUrl)) {
+    const origin = new URL(checkoutScriptUrl).origin;
+    scriptOrigins.add(origin);
+    frameOrigins.add(origin);
+    if (checkoutScriptUrl === officialCheckoutScriptUrl) {
+      for (const o of officialCheckoutFrameOrigins) frameOrigins.add(o);
+    }
+  }
+  const policy = [
+    `script-src 'self' ${[...scriptOrigins].join(" ")}`.trim(),
+    `frame-src 'self' ${[...frameOrigins].join(" ")}`.trim(),
+  ].join("; ");
+  return {
+    name: "content-security-policy",
+    // The dev server injects inline scripts of its own, so only the build carries the policy.
+    apply: "build",
+    // Right after the charset, ahead of every script the page names.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(<meta charset="UTF-8" \/>)/,
+        `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      ),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, import.meta.dirname, "VITE_");
+  const checkoutScriptUrl = env.VITE_CHECKOUT_SCRIPT_URL?.trim() || officialCheckoutScriptUrl;
+  return {
+    plugins: [react(), contentSecurityPolicy(checkoutScriptUrl)],
+    build: {
+      outDir: "dist",
+      target: "es2022",
+      // Agora's SDK is loaded on demand and is large by itself.
+      chunkSizeWarningLimit: 1500,
     },
-  },
-  test: {
-    // Its ES modules import without file extensions, which Node cannot load as they are.
-    server: { deps: { inline: ["@material/material-color-utilities"] } },
-    projects: [
-      {
-        extends: true,
-        test: { name: "node", environment: "node", include: ["src/**/*.test.ts", "sandbox/**/*.test.ts"] },
+    server: {
+      proxy: {
+        "/api": "http://127.0.0.1:8787",
+        "/app": { target: "ws://127.0.0.1:8787", ws: true },
+        "/__sandbox": "http://127.0.0.1:8787",
       },
-      {
-        extends: true,
-        test: {
-          name: "dom",
-          environment: "happy-dom",
-          include: ["src/**/*.test.tsx"],
-          setupFiles: ["src/testing/domSetup.ts"],
+    },
+    test: {
+      // Its ES modules import without file extensions, which Node cannot load as they are.
+      server: { deps: { inline: ["@material/material-color-utilities"] } },
+      projects: [
+        {
+          extends: true,
+          test: { name: "node", environment: "node", include: ["src/**/*.test.ts", "sandbox/**/*.test.ts"] },
         },
-      },
-    ],
-  },
+        {
+          extends: true,
+          test: {
+            name: "dom",
+            environment: "happy-dom",
+            include: ["src/**/*.test.tsx"],
+            setupFiles: ["src/testing/domSetup.ts"],
+          },
+        },
+      ],
+    },
+  };
 });

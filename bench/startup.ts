@@ -62,7 +62,8 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs + 1; i++) {
       for (const target of targets) {
         sandbox.state.reset();
-        const context = await browser.newContext({ ...devices["Pixel 7"] });
+        // The page polls with string expressions, which the app's Content-Security-Policy would refuse to run.
+        const context = await browser.newContext({ ...devices["Pixel 7"], bypassCSP: true });
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });

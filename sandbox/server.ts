@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { registerGatewayRoutes } from "./gateway/gatewayRoutes";
 import { registerRealtime } from "./realtime";
 import { registerAstrologerRoutes } from "./routes/astrologers";
 import { registerAuthRoutes } from "./routes/auth";
@@ -11,6 +12,7 @@ import { registerControlRoutes } from "./routes/control";
 import { registerNotificationRoutes } from "./routes/notifications";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerReportRoutes } from "./routes/reports";
+import { registerWalletRoutes } from "./routes/wallet";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
 import { SandboxState } from "./state";
 
@@ -78,6 +80,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerNotificationRoutes(app, state);
   registerAstrologerRoutes(app, state);
   registerConsultationRoutes(app, state);
+  registerWalletRoutes(app, state);
+  registerGatewayRoutes(app, state);
   registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));

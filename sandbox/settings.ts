@@ -1,4 +1,5 @@
-// The sandbox's own settings. The realtime secret lives here and in the environment, never in the app.
+// The sandbox's own settings. The realtime and gateway secrets live here and in the environment, never in
+// the app.
 export interface SandboxSettings {
   readonly realtimeKey: string;
   readonly realtimeSecret: string;
@@ -6,6 +7,9 @@ export interface SandboxSettings {
   readonly instantPhone: string;
   readonly currency: string;
   readonly minRechargeAmount: number;
+  /** The payment gateway's public key id that orders carry, and the secret that signs payments. */
+  readonly gatewayKeyId: string;
+  readonly gatewaySecret: string;
 }
 
 export function sandboxSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
@@ -15,5 +19,7 @@ export function sandboxSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Sa
     instantPhone: env.SANDBOX_INSTANT_PHONE ?? "9000000000",
     currency: env.SANDBOX_CURRENCY ?? "₹",
     minRechargeAmount: Number(env.SANDBOX_MIN_RECHARGE ?? 50),
+    gatewayKeyId: env.SANDBOX_GATEWAY_KEY_ID ?? "rzp_test_sandbox",
+    gatewaySecret: env.SANDBOX_GATEWAY_SECRET ?? "sandbox-gateway-secret",
   };
 }

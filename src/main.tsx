@@ -9,11 +9,13 @@ import { appStartOverrides, routePushTap } from "./app/appStartBindings";
 import { startApp } from "./app/startApp";
 
 // Fonts are bundled above, so nothing is fetched from a font service at run time.
-const container = await startApp(appStartOverrides(), routePushTap);
-const root = document.getElementById("root");
-if (!root) throw new Error("missing #root");
-createRoot(root).render(
-  <StrictMode>
-    <AppRoot container={container} />
-  </StrictMode>,
-);
+// No top-level await here: it would turn off the bundler's merging of shared chunks into this entry.
+void startApp(appStartOverrides(), routePushTap).then((container) => {
+  const root = document.getElementById("root");
+  if (!root) throw new Error("missing #root");
+  createRoot(root).render(
+    <StrictMode>
+      <AppRoot container={container} />
+    </StrictMode>,
+  );
+});

@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_ORIGIN?: string;
+  readonly VITE_CHECKOUT_SCRIPT_URL?: string;
 }
 
 declare module "*?raw" {

@@ -1,5 +1,7 @@
 import { type Clipboard, createBrowserClipboard } from "../../platform/clipboard";
 import { createBrowserImagePicker, type ImagePicker } from "../../platform/imagePicker";
+import { createPlatformPaymentGateway, type PaymentGateway } from "../../platform/paymentGateway";
+import { checkoutScriptUrl } from "../config/checkoutScriptUrl";
 import { provider } from "../container/container";
 
 /** The system clipboard; tests override it with `FakeClipboard`. */
@@ -7,3 +9,8 @@ export const clipboardProvider = provider<Clipboard>("clipboard", () => createBr
 
 /** Image picking from the camera or the gallery; tests override it with `FakeImagePicker`. */
 export const imagePickerProvider = provider<ImagePicker>("imagePicker", () => createBrowserImagePicker());
+
+/** The payment gateway's checkout; tests override it with `FakePaymentGateway`. */
+export const paymentGatewayProvider = provider<PaymentGateway>("paymentGateway", () =>
+  createPlatformPaymentGateway(checkoutScriptUrl()),
+);

@@ -74,6 +74,12 @@ export function optNumber(obj: JsonObject, key: string): number | undefined {
   return v;
 }
 
+export function requireNumber(obj: JsonObject, key: string): number {
+  const v = optNumber(obj, key);
+  if (v === undefined) throw typeError(key, "present");
+  return v;
+}
+
 export function optObject(obj: JsonObject, key: string): JsonObject | undefined {
   const v = obj[key];
   if (v === undefined || v === null) return undefined;

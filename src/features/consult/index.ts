@@ -24,6 +24,19 @@ export { CallRepository, callRepositoryProvider } from "./call/CallRepository";
 export { type CallSession, callSessionPhotoUrl, parseCallSession } from "./call/models";
 export { ChatRepository, chatRepositoryProvider } from "./chat/ChatRepository";
 export { type ChatSession, chatSessionPhotoUrl, parseChatSession } from "./chat/models";
+// Wallet and the gateway checkout (puja, chadhava and store payments use the checkout).
+export {
+  type GatewayOrder,
+  GatewayPaymentFailure,
+  type GatewayPaymentResult,
+  parseGatewayOrder,
+} from "./checkout/gatewayModels";
+export {
+  type GatewayCheckoutPayer,
+  gatewayUnconfirmedMessage,
+  openGatewayCheckout,
+} from "./checkout/openGatewayCheckout";
+export * from "./realtime";
 export * from "./realtime";
 export {
   promptReviewAfterCall,
@@ -39,3 +52,4 @@ export {
 } from "./reviews/ReviewRepository";
 export { showSessionReviewSheet } from "./reviews/showSessionReviewSheet";
 export { useSessionReviewPrompt } from "./reviews/useSessionReviewPrompt";
+export { walletKeys } from "./wallet/queries";

@@ -26,11 +26,17 @@ function useKeyboardInset(): number {
 
 function SheetView({ sheet, keyboardInset }: { sheet: OpenBottomSheet; keyboardInset: number }) {
   const controller = useProvider(bottomSheetProvider);
-  const { topRadius = 20, background = AppColors.white, dismissible = true } = sheet.options;
+  const {
+    topRadius = 20,
+    background = AppColors.white,
+    dismissible = true,
+    trapFocus = true,
+  } = sheet.options;
   return (
     <Drawer
       anchor="bottom"
       open={!sheet.closing}
+      disableEnforceFocus={!trapFocus}
       onClose={() => {
         if (dismissible) controller.dismiss(sheet.id);
       }}

@@ -8,6 +8,11 @@ export interface BottomSheetOptions {
   readonly background?: string;
   /** Whether a tap on the backdrop or Escape closes the sheet (with no result). */
   readonly dismissible?: boolean;
+  /**
+   * Whether focus is kept inside the sheet (the default). Off for a sheet that opens a window of another
+   * party over itself, such as the payment checkout, whose fields must be able to take focus.
+   */
+  readonly trapFocus?: boolean;
 }
 
 /** Builds a sheet's content; `close(result)` closes it with that result. */
