@@ -4,6 +4,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { registerRealtime } from "./realtime";
 import { registerAuthRoutes } from "./routes/auth";
+import { registerBirthProfileRoutes } from "./routes/birthProfiles";
 import { registerConfigRoutes } from "./routes/config";
 import { registerControlRoutes } from "./routes/control";
 import { registerProfileRoutes } from "./routes/profile";
@@ -70,6 +71,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerConfigRoutes(app, state);
   registerAuthRoutes(app, state);
   registerProfileRoutes(app, state);
+  registerBirthProfileRoutes(app, state);
   registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));
