@@ -172,6 +172,7 @@ test.describe("birth profiles", () => {
     await dialog.getByRole("button", { name: "Delete" }).click();
     await expect(page.getByText("You cannot delete this profile.")).toBeVisible();
     await expect(page.getByText("Meera Sharma", { exact: true })).toBeVisible();
+    await settled(page);
     await screenshot(page, "birth-profile-delete-refused");
   });
 
@@ -201,6 +202,12 @@ test.describe("birth profiles", () => {
     await expect(
       page.getByRole("listbox", { name: "Year" }).getByRole("option", { name: "1996" }),
     ).toHaveAttribute("aria-selected", "true");
+    // Turning the day wheel two rows down settles on the 3rd.
+    await page.getByRole("listbox", { name: "Day" }).hover();
+    await page.mouse.wheel(0, 88);
+    await expect(
+      page.getByRole("listbox", { name: "Day" }).getByRole("option", { name: "3", exact: true }),
+    ).toHaveAttribute("aria-selected", "true");
     await screenshot(page, "setup-date");
     await next.click();
 
@@ -220,7 +227,7 @@ test.describe("birth profiles", () => {
     await expect(page).toHaveURL(/\/home$/);
     expect(JSON.stringify(bodiesOf(sandbox, "POST", /^\/api\/v1\/birth-profiles$/))).toBe(
       JSON.stringify([
-        { name: "Ira Sharma", gender: "female", dob: "1996-03-01", place_of_birth: "Jaipur, India" },
+        { name: "Ira Sharma", gender: "female", dob: "1996-03-03", place_of_birth: "Jaipur, India" },
       ]),
     );
     await page.goBack();

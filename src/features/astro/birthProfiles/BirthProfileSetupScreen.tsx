@@ -253,7 +253,8 @@ export function BirthProfileSetupScreen() {
               aria-hidden={i !== step ? true : undefined}
               sx={{ width: `${100 / setupStepCount}%`, height: "100%", overflowY: "auto" }}
             >
-              {page}
+              {/* Values live in this screen, so only the step and its neighbours need drawing. */}
+              {Math.abs(i - step) <= 1 && page}
             </Box>
           ))}
         </Box>

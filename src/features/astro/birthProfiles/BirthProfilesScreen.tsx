@@ -14,6 +14,7 @@ import {
 } from "@mui/material";
 import { useQuery } from "@tanstack/react-query";
 import type { ReactNode } from "react";
+import { useStore } from "zustand";
 import { useContainer, useProvider } from "../../../core/container/react";
 import { ApiException, apiTexts } from "../../../core/net/ApiException";
 import { useNavigator } from "../../../core/router";
@@ -61,6 +62,8 @@ export function BirthProfilesScreen({ pickMode }: BirthProfilesScreenProps) {
   const snackbar = useProvider(snackbarProvider);
   const profiles = useQuery(birthProfilesProvider(container));
   const deleteDialog = useDialogRequest<BirthProfile, boolean>();
+  // The add button moves up out of a message's way, as the snackbar takes the bottom edge.
+  const messageShown = useStore(snackbar.store, (m) => m !== null);
 
   async function addBirthProfile() {
     const saved = await navigator.push("/birth-profiles/new");
@@ -136,7 +139,8 @@ export function BirthProfilesScreen({ pickMode }: BirthProfilesScreenProps) {
         sx={{
           position: "fixed",
           right: "16px",
-          bottom: "calc(16px + env(safe-area-inset-bottom, 0px))",
+          bottom: `calc(${messageShown ? 80 : 16}px + env(safe-area-inset-bottom, 0px))`,
+          transition: "bottom 200ms ease-out",
         }}
       >
         <AddIcon />

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef } from "react";
+import { type KeyboardEvent, type MouseEvent, useEffect, useLayoutEffect, useRef } from "react";
 import { AppColors } from "../../../core/ui/theme/AppColors";
 
 export interface WheelItem<T> {
@@ -51,6 +51,13 @@ export function WheelColumn<T>({
     }, settleMs);
   }
 
+  // One handler for every row: a tap on a row chooses it.
+  function onClick(event: MouseEvent) {
+    const row = (event.target as HTMLElement).closest("[data-index]");
+    const item = items[Number(row?.getAttribute("data-index"))];
+    if (item) onSelect(item.value);
+  }
+
   function onKeyDown(event: KeyboardEvent) {
     const step = event.key === "ArrowDown" ? 1 : event.key === "ArrowUp" ? -1 : 0;
     const item = items[index + step];
@@ -81,6 +88,7 @@ export function WheelColumn<T>({
         tabIndex={0}
         onScroll={onScroll}
         onKeyDown={onKeyDown}
+        onClick={onClick}
         sx={{
           height: wheelHeight,
           overflowY: "auto",
@@ -90,29 +98,25 @@ export function WheelColumn<T>({
           py: `${(wheelHeight - rowHeight) / 2}px`,
           maskImage: "linear-gradient(transparent, #000 30%, #000 70%, transparent)",
           outline: "none",
+          "& > [role=option]": {
+            height: rowHeight,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            scrollSnapAlign: "center",
+            cursor: "pointer",
+            userSelect: "none",
+            fontSize: 16,
+            color: AppColors.mutedText,
+          },
+          "& > [aria-selected=true]": { fontSize: 18, fontWeight: 700, color: AppColors.maroon },
         }}
       >
+        {/* Plain rows styled from the column: a year column has a hundred of them. */}
         {items.map((item, i) => (
-          <Box
-            key={item.label}
-            role="option"
-            aria-selected={i === index}
-            onClick={() => onSelect(item.value)}
-            sx={{
-              height: rowHeight,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              scrollSnapAlign: "center",
-              cursor: "pointer",
-              userSelect: "none",
-              fontSize: i === index ? 18 : 16,
-              fontWeight: i === index ? 700 : 400,
-              color: i === index ? AppColors.maroon : AppColors.mutedText,
-            }}
-          >
+          <div key={item.label} role="option" tabIndex={-1} aria-selected={i === index} data-index={i}>
             {item.label}
-          </Box>
+          </div>
         ))}
       </Box>
     </Box>
