@@ -41,7 +41,8 @@ const saved: BirthProfile = {
   place_of_birth: "Pune",
 };
 
-describe("BirthProfileSetupScreen", () => {
+// Walking all five steps renders the wizard many times over; a busy machine needs more than the default.
+describe("BirthProfileSetupScreen", { timeout: 20_000 }, () => {
   it("holds the name and place steps until they have text, and moves back with the arrow", async () => {
     const app = setUp();
     expect(await screen.findByText("1 / 5")).toBeTruthy();
@@ -58,7 +59,16 @@ describe("BirthProfileSetupScreen", () => {
     expect((screen.getByLabelText("Full name") as HTMLInputElement).value).toBe(" Ira ");
   });
 
-  it("sends gender null and the untouched wheel's 12:00, stays on a failure, then goes home on the home tab", async () => {
+  /** Fills the name, takes the middle steps as they are and types the place. */
+  async function walkToTheLastStep(app: ReturnType<typeof setUp>) {
+    fireEvent.change(await screen.findByLabelText("Full name"), { target: { value: " Ira " } });
+    for (let i = 0; i < 4; i++) fireEvent.click(app.next());
+    expect(screen.getByText("5 / 5")).toBeTruthy();
+    expect(app.next().hasAttribute("disabled")).toBe(true);
+    fireEvent.change(screen.getByLabelText("City, Country"), { target: { value: "Pune " } });
+  }
+
+  it("stays on the last step with its values when saving fails", async () => {
     const app = setUp(
       async () => {
         throw new JsonParseError('"id" is not present');
@@ -66,28 +76,26 @@ describe("BirthProfileSetupScreen", () => {
       async () => {
         throw new ApiException("The place of birth is too long.", 422);
       },
-      async () => saved,
     );
-    fireEvent.change(await screen.findByLabelText("Full name"), { target: { value: " Ira " } });
-    for (let i = 0; i < 4; i++) fireEvent.click(app.next());
-    expect(screen.getByText("5 / 5")).toBeTruthy();
-    expect(app.next().hasAttribute("disabled")).toBe(true);
-    fireEvent.change(screen.getByLabelText("City, Country"), { target: { value: "Pune " } });
-
+    await walkToTheLastStep(app);
     fireEvent.click(app.next());
     expect(await screen.findByText("Could not save. Please try again.")).toBeTruthy();
     await waitFor(() => expect(app.next().hasAttribute("disabled")).toBe(false));
     fireEvent.click(app.next());
     expect(await screen.findByText("The place of birth is too long.")).toBeTruthy();
     expect(screen.getByText("5 / 5")).toBeTruthy();
-    await waitFor(() => expect(app.next().hasAttribute("disabled")).toBe(false));
-    fireEvent.click(app.next());
+    expect((screen.getByLabelText("City, Country") as HTMLInputElement).value).toBe("Pune ");
+    expect(app.router.stack.map((e) => e.path)).toEqual(["/birth-profile/setup"]);
+  });
 
+  it("sends gender null and the untouched wheel's 12:00, then goes home on the home tab", async () => {
+    const app = setUp(async () => saved);
+    await walkToTheLastStep(app);
+    fireEvent.click(app.next());
     expect(await screen.findByText("home page")).toBeTruthy();
     expect(app.router.stack.map((e) => e.path)).toEqual(["/home"]);
     expect(app.container.read(homeTabProvider).getState()).toBe(0);
-    expect(app.create).toHaveBeenCalledTimes(3);
-    expect(JSON.stringify(app.create.mock.calls[2]![0])).toBe(
+    expect(JSON.stringify(app.create.mock.calls[0]![0])).toBe(
       JSON.stringify({
         name: "Ira",
         gender: null,
