@@ -32,8 +32,9 @@ import {
 } from "./birthProfileForm";
 import { birthProfileRepositoryProvider } from "./birthProfileRepository";
 import { GenderChoiceRow } from "./GenderChoiceRow";
+import { hideKeyboard } from "./hideKeyboard";
 import { isBirthProfile } from "./models";
-import { hideKeyboard, useDialogRequest } from "./useDialogRequest";
+import { useDialogRequest } from "./useDialogRequest";
 
 export interface BirthProfileFormScreenProps {
   /** The profile to edit, as handed over by the list; anything else opens the add form. */

@@ -29,10 +29,10 @@ import {
 } from "./birthProfileForm";
 import { birthProfileRepositoryProvider } from "./birthProfileRepository";
 import { birthGenderIcons } from "./GenderChoiceRow";
+import { hideKeyboard } from "./hideKeyboard";
 import { invalidateBirthProfiles } from "./queries";
 import { SetupProgressSegment, SetupStepScaffold } from "./SetupStepScaffold";
 import { SetupDateWheel, SetupTimeWheel } from "./SetupWheels";
-import { hideKeyboard } from "./useDialogRequest";
 
 const pageMs = 280;
 const pageCurve = "cubic-bezier(0.215, 0.61, 0.355, 1)";

@@ -36,9 +36,3 @@ export function useDialogRequest<A, R>(): {
 
   return { isOpen: shown.isOpen, args: shown.args, ask, finish };
 }
-
-/** Closes the on-screen keyboard by taking the focus off the field that holds it. */
-export function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
