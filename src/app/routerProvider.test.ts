@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createAppContainer, overrideProvider } from "../core/container/container";
 import { pushAdapterProvider } from "../core/push/pushService";
 import { backButtonProvider, MemoryRouterHistory, routerHistoryProvider } from "../core/router";
@@ -9,9 +9,9 @@ import { FakePushAdapter } from "../platform/push";
 import { FakeSecureStorage } from "../platform/secureStorage";
 import { routerProvider } from "./routerProvider";
 
-// The route table starts loading the welcome page when it is imported; a run that ends before that load
-// has finished tears the environment down under it.
-afterAll(() => import("../features/auth/welcome/WelcomeScreen"));
+// The route table starts loading the welcome page when it is imported; these tests render nothing, and a
+// load still running when they end would be torn down under its feet.
+vi.mock("../features/auth/welcome/WelcomeScreen", () => ({ WelcomeScreen: () => null }));
 
 function setUp(initialPath: string, stored: Record<string, string>) {
   const history = new MemoryRouterHistory(initialPath);

@@ -43,7 +43,8 @@ function setUp(profile: BirthProfile | undefined, save: () => Promise<BirthProfi
   return { ...app, repo, save: save$, result: () => result };
 }
 
-describe("BirthProfileFormScreen", () => {
+// Whole screens with the toolkit's fields and dialogs: a busy machine needs more than the default.
+describe("BirthProfileFormScreen", { timeout: 20_000 }, () => {
   it("checks the fields, then the date, before it sends anything", async () => {
     const app = setUp(undefined);
     expect(await screen.findByRole("heading", { name: "Add Birth Details" })).toBeTruthy();

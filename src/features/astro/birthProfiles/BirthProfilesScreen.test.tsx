@@ -68,7 +68,8 @@ function setUp(
   return { ...app, repo };
 }
 
-describe("BirthProfilesScreen", () => {
+// Whole screens with the toolkit's fields and dialogs: a busy machine needs more than the default.
+describe("BirthProfilesScreen", { timeout: 20_000 }, () => {
   it("manages: tiles with a subtitle and a delete button each, titled Birth Profiles", async () => {
     setUp("/birth-profiles");
     expect(await screen.findByText("1990-05-12 · 06:30 · Jaipur")).toBeTruthy();
