@@ -121,9 +121,9 @@ export function BirthProfileFormScreen({ profile: handedOver }: BirthProfileForm
       <AppPageHeader
         title={edited ? "Edit Birth Details" : "Add Birth Details"}
         onBack={() => navigator.back("/birth-profiles")}
-        showSearch={false}
-        showNotifications={false}
-        showProfile={false}
+        onSearch={() => void navigator.push("/search")}
+        onNotifications={() => void navigator.push("/notifications")}
+        onProfile={() => void navigator.push("/profile")}
       />
       <Box
         component="main"
