@@ -6,6 +6,7 @@ import { registerGatewayRoutes } from "./gateway/gatewayRoutes";
 import { registerRealtime } from "./realtime";
 import { registerAstrologerRoutes } from "./routes/astrologers";
 import { registerAuthRoutes } from "./routes/auth";
+import { registerBirthProfileRoutes } from "./routes/birthProfiles";
 import { registerConfigRoutes } from "./routes/config";
 import { registerConsultationRoutes } from "./routes/consultations";
 import { registerControlRoutes } from "./routes/control";
@@ -82,6 +83,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerConsultationRoutes(app, state);
   registerWalletRoutes(app, state);
   registerGatewayRoutes(app, state);
+  registerBirthProfileRoutes(app, state);
   registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));

@@ -1,4 +1,15 @@
 // Reports: kundli and matching models, the reports repository, prices, PDF links and the chart.
+
+export {
+  type BirthProfile,
+  type BirthProfileBody,
+  BirthProfileRepository,
+  birthProfileKeys,
+  birthProfileRepositoryProvider,
+  birthProfilesProvider,
+  parseBirthProfile,
+  pickBirthProfile,
+} from "./birthProfiles";
 export {
   buildKundliChart,
   type ChartPlanet,
