@@ -3,7 +3,7 @@ import DiamondOutlinedIcon from "@mui/icons-material/DiamondOutlined";
 import RemoveIcon from "@mui/icons-material/Remove";
 import ShoppingCartOutlinedIcon from "@mui/icons-material/ShoppingCartOutlined";
 import { Box, Button, CircularProgress, IconButton, Typography } from "@mui/material";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useProvider } from "../../../core/container/react";
 import { ApiException } from "../../../core/net/ApiException";
 import { useNavigator } from "../../../core/router/useNavigator";
@@ -83,9 +83,11 @@ function CartLineRow({ line, controller }: { line: CartLine; controller: CartCon
   const snackbar = useProvider(snackbarProvider);
   const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
+  const running = useRef(false);
 
   const run = async (change: () => Promise<unknown>) => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       await change();
@@ -94,6 +96,7 @@ function CartLineRow({ line, controller }: { line: CartLine; controller: CartCon
       if (!(error instanceof ApiException)) throw error;
       if (mounted.current) snackbar.show(error.message);
     } finally {
+      running.current = false;
       if (mounted.current) setBusy(false);
     }
   };

@@ -33,10 +33,12 @@ export function ProductDetailView({ productId }: { productId: number }) {
   const isTop = useRef(true);
   isTop.current = useIsTopPage();
   const [adding, setAdding] = useState(false);
+  // Checked before the disabled buttons have rendered, so a double tap adds one unit and opens one checkout.
+  const addRunning = useRef(false);
 
   const add = async (goToCheckout: boolean) => {
-    // One add at a time: a double tap adds one unit and opens one checkout.
-    if (adding) return;
+    if (addRunning.current) return;
+    addRunning.current = true;
     setAdding(true);
     try {
       await addProductToCart(
@@ -45,6 +47,7 @@ export function ProductDetailView({ productId }: { productId: number }) {
         goToCheckout,
       );
     } finally {
+      addRunning.current = false;
       if (mounted.current) setAdding(false);
     }
   };
