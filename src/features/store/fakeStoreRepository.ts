@@ -1,6 +1,6 @@
 import type { ApiClient } from "../../core/net/ApiClient";
 import type { Cart, Product } from "./catalogue/models";
-import { StoreRepository } from "./catalogue/storeRepository";
+import { type ProductQuery, StoreRepository } from "./catalogue/storeRepository";
 
 interface PendingCall {
   readonly call: string;
@@ -22,7 +22,8 @@ export class FakeStoreRepository extends StoreRepository {
   }
 
   override fetchCategories = async () => [];
-  override fetchProducts = async () => this.products;
+  override fetchProducts = async (query: ProductQuery = {}): Promise<readonly Product[]> =>
+    query.featured ? this.products.filter((p) => p.isFeatured) : this.products;
   override fetchProduct = async (id: number) => {
     const product = this.products.find((p) => p.id === id);
     if (!product) throw new Error("no such product");
