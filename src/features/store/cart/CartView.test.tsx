@@ -1,5 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { overrideProvider } from "../../../core/container/container";
 import { ApiException } from "../../../core/net/ApiException";
@@ -42,13 +41,12 @@ describe("CartView", () => {
     expect(await screen.findByRole("button", { name: "Checkout (7)" })).toBeTruthy();
     expect(screen.getByText("₹1500")).toBeTruthy();
     const ruby = within(screen.getByRole("article", { name: "Ruby" }));
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
-    await user.click(ruby.getByRole("button", { name: "Decrease quantity" }));
+    fireEvent.click(ruby.getByRole("button", { name: "Decrease quantity" }));
     // The row rests until its answer, so a second tap sends nothing.
-    await user.click(ruby.getByRole("button", { name: "Decrease quantity" }));
+    fireEvent.click(ruby.getByRole("button", { name: "Decrease quantity" }));
     expect((ruby.getByRole("button", { name: "Remove" }) as HTMLButtonElement).disabled).toBe(true);
     const pearl = within(screen.getByRole("article", { name: "Pearl" }));
-    await user.click(pearl.getByRole("button", { name: "Increase quantity" }));
+    fireEvent.click(pearl.getByRole("button", { name: "Increase quantity" }));
     expect(repository.calls).toEqual(["remove 9", "set 10 3"]);
     await act(async () =>
       repository.pending[0]?.resolve({ items: [lineOf(10, "Pearl", 2)], count: 2, subtotal: 1999 }),
@@ -60,12 +58,14 @@ describe("CartView", () => {
   it("says why a change failed and keeps the cart as it was", async () => {
     const { repository } = await openCart(start);
     const pearl = within(await screen.findByRole("article", { name: "Pearl" }));
-    await userEvent.setup().click(pearl.getByRole("button", { name: "Increase quantity" }));
+    fireEvent.click(pearl.getByRole("button", { name: "Increase quantity" }));
     await act(async () => repository.pending[0]?.reject(new ApiException("Only 2 left", 422)));
     expect(await screen.findByText("Only 2 left")).toBeTruthy();
     expect(pearl.getByText("2")).toBeTruthy();
-    expect((pearl.getByRole("button", { name: "Increase quantity" }) as HTMLButtonElement).disabled).toBe(
-      false,
+    await waitFor(() =>
+      expect((pearl.getByRole("button", { name: "Increase quantity" }) as HTMLButtonElement).disabled).toBe(
+        false,
+      ),
     );
   });
 
@@ -73,7 +73,7 @@ describe("CartView", () => {
     await openCart({ items: [], count: 0, subtotal: 0 });
     expect(await screen.findByText("Your cart is empty")).toBeTruthy();
     expect(screen.queryByRole("button", { name: /Checkout/ })).toBeNull();
-    await userEvent.setup().click(screen.getByRole("button", { name: "Continue shopping" }));
+    fireEvent.click(screen.getByRole("button", { name: "Continue shopping" }));
     expect(await screen.findByText("shop page")).toBeTruthy();
   });
 });

@@ -1,5 +1,4 @@
-import { act, screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { overrideProvider } from "../../../core/container/container";
 import { ApiException } from "../../../core/net/ApiException";
@@ -47,33 +46,32 @@ function open(product: Product) {
 describe("ProductDetailView", () => {
   it("shows the product and adds one unit per run, with the buttons resting while it runs", async () => {
     const { repository } = open(base);
-    // Taps that land before the buttons show as disabled are still refused.
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
     expect(await screen.findByRole("heading", { name: "Ruby (Manik)" })).toBeTruthy();
     expect(screen.getByText("₹1000")).toBeTruthy();
     expect(screen.getByText("17% off")).toBeTruthy();
     expect(screen.getByText("In stock")).toBeTruthy();
     expect(screen.getByText("SKU: MV-5")).toBeTruthy();
     const addButton = screen.getByRole("button", { name: "Add to Cart" });
-    await user.click(addButton);
-    await user.click(addButton);
-    await user.click(screen.getByRole("button", { name: "Buy Now" }));
+    fireEvent.click(addButton);
+    fireEvent.click(addButton);
+    fireEvent.click(screen.getByRole("button", { name: "Buy Now" }));
     expect((screen.getByRole("button", { name: "Buy Now" }) as HTMLButtonElement).disabled).toBe(true);
     expect(repository.calls).toEqual(["add 5"]);
     await act(async () => repository.pending[0]?.resolve(cartOf(4)));
     expect(await screen.findByText("Added to cart")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Cart, 4 items" })).toBeTruthy();
-    expect((screen.getByRole("button", { name: "Add to Cart" }) as HTMLButtonElement).disabled).toBe(false);
+    await waitFor(() =>
+      expect((screen.getByRole("button", { name: "Add to Cart" }) as HTMLButtonElement).disabled).toBe(false),
+    );
   });
 
   it("goes on to the checkout after Buy Now, and shows a refusal without moving", async () => {
     const { repository, router } = open(base);
-    const user = userEvent.setup();
-    await user.click(await screen.findByRole("button", { name: "Buy Now" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Buy Now" }));
     await act(async () => repository.pending[0]?.reject(new ApiException("Only 2 left", 422)));
     expect(await screen.findByText("Only 2 left")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Cart" })).toBeTruthy();
-    await user.click(screen.getByRole("button", { name: "Buy Now" }));
+    fireEvent.click(screen.getByRole("button", { name: "Buy Now" }));
     await act(async () => repository.pending[1]?.resolve(cartOf(1)));
     expect(await screen.findByText("checkout page")).toBeTruthy();
     expect(router.canPop()).toBe(true);
