@@ -80,10 +80,17 @@ test.describe("shop", () => {
     await expect(page.getByRole("button", { name: "Cart, 1 item" })).toBeVisible();
     await screenshot(page, "product-added");
 
-    // Two of product 3 are all there is.
+    // Two of product 3 are all there is; the shop's pull-to-refresh picks up the cart changed elsewhere.
     await setCart(request, userId, [{ product_id: 3, qty: 2 }]);
-    await page.goto("/product/3");
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("heading", { name: "Astro Shop" })).toBeVisible();
+    await page.mouse.move(200, 300);
+    await page.mouse.down();
+    await page.mouse.move(200, 420, { steps: 5 });
+    await page.mouse.move(200, 560, { steps: 5 });
+    await page.mouse.up();
     await expect(page.getByRole("button", { name: "Cart, 2 items" })).toBeVisible();
+    await page.getByRole("button", { name: "Open Ruby (Manik)" }).click();
     await page.getByRole("button", { name: "Add to Cart" }).click();
     await expect(page.getByText("Only 2 left")).toBeVisible();
     await expect(page.getByRole("button", { name: "Cart, 2 items" })).toBeVisible();

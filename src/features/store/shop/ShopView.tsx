@@ -26,13 +26,10 @@ import { ProductGrid } from "./ProductGrid";
 import { StoreCategoryRow } from "./StoreCategoryRow";
 import { SubcategoryChip } from "./SubcategoryChip";
 
-/** Pull-to-refresh: the catalogue reloads on its own; the spinner waits for the cart. */
+/** Pull-to-refresh: the catalogue reloads on its own; the spinner waits only for the cart. */
 export async function refreshShop(queryClient: QueryClient, cart: CartController): Promise<void> {
-  await Promise.all([
-    queryClient.invalidateQueries({ queryKey: storeKeys.categories }),
-    queryClient.invalidateQueries({ queryKey: storeKeys.products }),
-    queryClient.invalidateQueries({ queryKey: storeKeys.featured }),
-  ]).catch(() => undefined);
+  for (const queryKey of [storeKeys.categories, storeKeys.products, storeKeys.featured])
+    void queryClient.invalidateQueries({ queryKey });
   await cart.refresh();
 }
 
