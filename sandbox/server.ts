@@ -13,6 +13,7 @@ import { registerControlRoutes } from "./routes/control";
 import { registerNotificationRoutes } from "./routes/notifications";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerReportRoutes } from "./routes/reports";
+import { registerStoreRoutes } from "./routes/store";
 import { registerWalletRoutes } from "./routes/wallet";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
 import { SandboxState } from "./state";
@@ -84,6 +85,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerWalletRoutes(app, state);
   registerGatewayRoutes(app, state);
   registerBirthProfileRoutes(app, state);
+  registerStoreRoutes(app, state);
   registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));
