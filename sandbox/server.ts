@@ -6,6 +6,8 @@ import { registerRealtime } from "./realtime";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerConfigRoutes } from "./routes/config";
 import { registerControlRoutes } from "./routes/control";
+import { registerHoroscopeRoutes } from "./routes/horoscopes";
+import { registerPanchangRoutes } from "./routes/panchang";
 import { registerProfileRoutes } from "./routes/profile";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
 import { SandboxState } from "./state";
@@ -70,6 +72,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerConfigRoutes(app, state);
   registerAuthRoutes(app, state);
   registerProfileRoutes(app, state);
+  registerHoroscopeRoutes(app, state);
+  registerPanchangRoutes(app, state);
   registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));
