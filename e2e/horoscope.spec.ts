@@ -34,7 +34,7 @@ test.describe("horoscopes", () => {
     await page.goto("/horoscope");
     await daily;
     await expect(page.getByRole("heading", { name: "Your Leo Horoscope" })).toBeVisible();
-    await expect(page.getByText("Leo, Confidence carries you")).toBeVisible();
+    await expect(page.getByText("Leo, confidence carries you")).toBeVisible();
     await screenshot(page, "horoscope");
 
     for (const period of ["weekly", "monthly"]) {
@@ -95,7 +95,7 @@ test.describe("horoscopes", () => {
     await page.goto("/horoscope");
     await expect(page.getByRole("region", { name: "Your horoscope" })).toHaveText("Horoscopes are resting.");
     await page.getByRole("button", { name: "Virgo" }).click();
-    await expect(page.getByText("Virgo, Small details decide")).toBeVisible();
+    await expect(page.getByText("Virgo, small details decide")).toBeVisible();
   });
 });
 

@@ -60,7 +60,7 @@ function horoscopeTable(): SandboxHoroscope[] {
         type: period,
         language: "en",
         content:
-          `${name}, ${themes[s]}\n\n` +
+          `${name}, ${themes[s]!.charAt(0).toLowerCase()}${themes[s]!.slice(1)}\n\n` +
           `Over the ${period === "daily" ? "day" : period === "weekly" ? "week" : "month"} ahead, keep your plans ` +
           "simple and your promises few. Evenings favour quiet time with those close to you.",
         date_range: dateRanges[period],

@@ -1,5 +1,5 @@
 import AutoAwesomeIcon from "@mui/icons-material/AutoAwesome";
-import { Box, Chip, CircularProgress, Typography } from "@mui/material";
+import { Box, ButtonBase, Chip, CircularProgress, Typography } from "@mui/material";
 import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { useContainer } from "../../../core/container/react";
@@ -94,9 +94,7 @@ function PersonalHoroscopeCard({ period }: { period: string }) {
 
 function ZodiacSignTile({ sign, onTap }: { sign: ZodiacSign; onTap: () => void }) {
   return (
-    <Box
-      component="button"
-      type="button"
+    <ButtonBase
       onClick={onTap}
       sx={{
         display: "flex",
@@ -108,8 +106,7 @@ function ZodiacSignTile({ sign, onTap }: { sign: ZodiacSign; onTap: () => void }
         borderRadius: "14px",
         bgcolor: AppColors.white,
         color: AppColors.maroon,
-        font: "inherit",
-        cursor: "pointer",
+        fontFamily: "inherit",
       }}
     >
       <Box component="span" aria-hidden sx={{ fontSize: 30, lineHeight: 1.1, color: AppColors.primary }}>
@@ -118,6 +115,6 @@ function ZodiacSignTile({ sign, onTap }: { sign: ZodiacSign; onTap: () => void }
       <Box component="span" sx={{ fontSize: 13, fontWeight: 600 }}>
         {sign.label}
       </Box>
-    </Box>
+    </ButtonBase>
   );
 }
