@@ -1,8 +1,6 @@
 // Small, strict readers for untyped JSON. "opt" readers give undefined for an absent or null key and
 // throw JsonParseError for a value of another type; "read" readers add a default for the absent case.
 
-import { parseISO } from "date-fns";
-
 export type JsonObject = Readonly<Record<string, unknown>>;
 
 export class JsonParseError extends Error {
@@ -118,16 +116,4 @@ export function parseReal(value: unknown): number | undefined {
   const t = value.trim();
   if (t === "" || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return undefined;
   return Number(t);
-}
-
-/**
- * A required moment: the value's text form read as an ISO-8601 date or date-time. A date alone is local
- * midnight of that calendar day, never UTC midnight.
- */
-export function requireIsoDateTime(obj: JsonObject, key: string): Date {
-  const value = obj[key];
-  if (value === undefined || value === null) throw typeError(key, "present");
-  const parsed = parseISO(textForm(value));
-  if (Number.isNaN(parsed.getTime())) throw typeError(key, "an ISO-8601 date");
-  return parsed;
 }

@@ -1,11 +1,11 @@
 import { parseISO } from "date-fns";
+import { requireIsoDateTime } from "../../../core/json/isoDateTime";
 import {
   asJsonObject,
   isJsonObject,
   type JsonObject,
   optList,
   optText,
-  requireIsoDateTime,
   textForm,
 } from "../../../core/json/json";
 
