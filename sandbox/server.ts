@@ -10,7 +10,9 @@ import { registerBirthProfileRoutes } from "./routes/birthProfiles";
 import { registerConfigRoutes } from "./routes/config";
 import { registerConsultationRoutes } from "./routes/consultations";
 import { registerControlRoutes } from "./routes/control";
+import { registerHoroscopeRoutes } from "./routes/horoscopes";
 import { registerNotificationRoutes } from "./routes/notifications";
+import { registerPanchangRoutes } from "./routes/panchang";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerReportRoutes } from "./routes/reports";
 import { registerStoreRoutes } from "./routes/store";
@@ -86,6 +88,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerGatewayRoutes(app, state);
   registerBirthProfileRoutes(app, state);
   registerStoreRoutes(app, state);
+  registerHoroscopeRoutes(app, state);
+  registerPanchangRoutes(app, state);
   registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));

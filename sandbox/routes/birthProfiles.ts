@@ -76,6 +76,13 @@ function profilesOf(state: SandboxState, user: SandboxUser): StoredProfile[] {
   return store.profiles.filter((p) => p.ownerId === user.id);
 }
 
+/** The date of birth (yyyy-MM-dd) of the user's first profile, in creation order. */
+export function firstBirthDateOf(state: SandboxState, user: SandboxUser): string | undefined {
+  const first = profilesOf(state, user)[0];
+  const dob = first?.json.dob;
+  return typeof dob === "string" ? dob.split("T")[0] : undefined;
+}
+
 /** A stored profile by id, with the fields reports are made from; seeds the owner's list first. */
 export function findBirthProfile(
   state: SandboxState,
