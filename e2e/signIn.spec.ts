@@ -72,6 +72,13 @@ test.describe("sign-in", () => {
     await expect(page.getByText("This screen is coming soon.")).toBeVisible();
     await screenshot(page, "home-placeholder");
 
+    // The sign-in pages were replaced: Back stays on home.
+    for (let i = 0; i < 3; i++) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByText("This screen is coming soon.")).toBeVisible();
+    }
+
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
     expect(consoleErrors).toEqual([]);

@@ -5,6 +5,8 @@ import { describe, expect, it } from "vitest";
 import { Router } from "./Router";
 import { RouterView } from "./RouterView";
 import { defineRoute } from "./routeDefinition";
+import { useBackGuard } from "./useBackGuard";
+import { useNavigator } from "./useNavigator";
 import { useRouteEntry } from "./useRouteEntry";
 
 function Counter() {
@@ -25,8 +27,27 @@ const LateScreen = lazy(
     }),
 );
 
+/** A page that keeps the user until they tick the box, as a running call would. */
+function GuardedPage() {
+  const [mayLeave, setMayLeave] = useState(false);
+  const navigator = useNavigator();
+  useBackGuard(mayLeave ? undefined : () => false);
+  return (
+    <>
+      <label>
+        <input type="checkbox" checked={mayLeave} onChange={(e) => setMayLeave(e.target.checked)} />
+        may leave
+      </label>
+      <button type="button" onClick={() => navigator.back("/")}>
+        Back
+      </button>
+    </>
+  );
+}
+
 const routes = [
   defineRoute({ path: "/", render: () => <Counter /> }),
+  defineRoute({ path: "/guarded", render: () => <GuardedPage /> }),
   defineRoute({ path: "/next", render: () => <p>next page</p> }),
   defineRoute({ path: "/late", render: () => <LateScreen /> }),
 ];
@@ -66,6 +87,18 @@ describe("RouterView", () => {
     act(() => void router.push("/missing"));
     expect(screen.getByRole("heading", { name: "Page Not Found" })).toBeTruthy();
     await userEvent.setup().click(screen.getByRole("button", { name: "Go to home page" }));
+    expect(router.stack.map((e) => e.path)).toEqual(["/"]);
+  });
+
+  it("lets the top page's guard keep it until the guard is lifted", async () => {
+    const router = new Router({ routes });
+    render(<RouterView router={router} />);
+    const user = userEvent.setup();
+    act(() => void router.push("/guarded"));
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(router.stack.map((e) => e.path)).toEqual(["/", "/guarded"]);
+    await user.click(screen.getByRole("checkbox", { name: "may leave" }));
+    await user.click(screen.getByRole("button", { name: "Back" }));
     expect(router.stack.map((e) => e.path)).toEqual(["/"]);
   });
 });

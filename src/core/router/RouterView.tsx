@@ -6,7 +6,7 @@ import { useStore } from "zustand";
 import { NotAvailableView } from "./NotAvailableView";
 import type { PageTransition, RouteEntry, Router } from "./Router";
 import { RouterErrorPage } from "./RouterErrorPage";
-import { NavigatorContext, PageActiveContext, RouteEntryContext } from "./routerContext";
+import { BackGuardsContext, NavigatorContext, PageActiveContext, RouteEntryContext } from "./routerContext";
 
 const transitionMs = 220;
 
@@ -88,11 +88,13 @@ export function RouterView({ router }: { router: Router }) {
   const stack = useStore(router.store, (s) => s.stack);
   return (
     <NavigatorContext.Provider value={router}>
-      <Box sx={{ position: "fixed", inset: 0, overflow: "hidden" }}>
-        {stack.map((entry, i) => (
-          <RouterPage key={entry.key} entry={entry} active={i === stack.length - 1} />
-        ))}
-      </Box>
+      <BackGuardsContext.Provider value={router}>
+        <Box sx={{ position: "fixed", inset: 0, overflow: "hidden" }}>
+          {stack.map((entry, i) => (
+            <RouterPage key={entry.key} entry={entry} active={i === stack.length - 1} />
+          ))}
+        </Box>
+      </BackGuardsContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -3,6 +3,8 @@ export { bindBackButton } from "./bindBackButton";
 export { locationOf, normalisePath } from "./matchPath";
 export { NotAvailableView } from "./NotAvailableView";
 export {
+  type BackGuard,
+  type BackGuards,
   defaultRedirectLimit,
   type Navigator,
   type PageTransition,
@@ -30,6 +32,7 @@ export {
   type RouterHistory,
 } from "./routerHistory";
 export { routerHistoryProvider } from "./routerHistoryProvider";
+export { useBackGuard } from "./useBackGuard";
 export { useIsTopPage } from "./useIsTopPage";
 export { useNavigator } from "./useNavigator";
 export { useRouteEntry } from "./useRouteEntry";

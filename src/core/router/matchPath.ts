@@ -2,13 +2,22 @@ import { match } from "path-to-regexp";
 import { parseDecimalInt } from "../json/json";
 import type { RouteDefinition, RouteParamValues } from "./routeDefinition";
 
+// URL parsing reads a backslash as a slash and drops tabs and line breaks, so a backslash or a tab after the
+// leading slash would name another origin; percent-encoded they stay plain characters of the path.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this pattern finds.
+const unsafePathCharacters = /[\\\u0000-\u001f\u007f]/g;
+
+function percentEncoded(character: string): string {
+  return `%${character.charCodeAt(0).toString(16).toUpperCase().padStart(2, "0")}`;
+}
+
 /**
- * A path as the router keeps it: always one leading slash (so it can never name another origin in the
- * browser's history) and no fragment.
+ * A path as the router keeps it: always one leading slash and no character that URL parsing reads as one
+ * (so it can never name another origin in the browser's history), and no fragment.
  */
 export function normalisePath(path: string): string {
   const withoutFragment = path.split("#", 1)[0] ?? "";
-  const trimmed = withoutFragment.trim().replace(/^\/+/, "");
+  const trimmed = withoutFragment.trim().replace(unsafePathCharacters, percentEncoded).replace(/^\/+/, "");
   return `/${trimmed}`;
 }
 
@@ -57,8 +66,9 @@ export class RouteTable {
         if (value === undefined) continue;
         const text = Array.isArray(value) ? value.join("/") : value;
         if ((route.params?.[name] ?? "text") === "int") {
-          const n = parseDecimalInt(text);
-          if (n === undefined || text.trim() !== text) return { kind: "badParams", route };
+          // Digits only: a sign or blanks make it no id.
+          const n = /^\d+$/.test(text) ? parseDecimalInt(text) : undefined;
+          if (n === undefined) return { kind: "badParams", route };
           params[name] = n;
         } else {
           params[name] = text;

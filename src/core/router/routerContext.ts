@@ -1,7 +1,9 @@
 import { createContext } from "react";
-import type { Navigator, RouteEntry } from "./Router";
+import type { BackGuards, Navigator, RouteEntry } from "./Router";
 
 export const NavigatorContext = createContext<Navigator | null>(null);
+
+export const BackGuardsContext = createContext<BackGuards | null>(null);
 
 /** The entry of the page being rendered, which is not always the top one. */
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
