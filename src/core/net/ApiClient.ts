@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from "axios";
 import { ApiException, apiTexts } from "./ApiException";
 import { buildApiUrl, isAbsoluteUrl, type QueryParams } from "./apiUrl";
+import { decodeJsonBody, unreadableBody } from "./decodeJsonBody";
 import { toApiException } from "./httpFailure";
 import { unwrapResponse } from "./unwrapResponse";
 
@@ -42,6 +43,16 @@ function originOf(url: string): string | undefined {
   }
 }
 
+/** A storage that cannot be read must not stop the network: the request goes without a token. */
+async function readTokenOrNone(tokens: TokenSource): Promise<string | undefined> {
+  try {
+    return await tokens.readToken();
+  } catch (error) {
+    console.warn("Token read failed:", error instanceof Error ? error.name : "error");
+    return undefined;
+  }
+}
+
 /**
  * Reads the token anew for every request, and sends it only to the API's own origin so that an absolute
  * URL on another host never receives it.
@@ -51,7 +62,7 @@ export function authHeaderInterceptor(tokens: TokenSource, apiOrigin: string | u
     const url = config.url ?? "";
     const sameOrigin = !isAbsoluteUrl(url) || originOf(url) === apiOrigin;
     if (sameOrigin) {
-      const token = await tokens.readToken();
+      const token = await readTokenOrNone(tokens);
       if (token !== undefined) config.headers.set("Authorization", `Bearer ${token}`);
     }
     config.headers.set("Accept", "application/json");
@@ -72,7 +83,9 @@ export class ApiClient {
     this.slackMs = options.overallSlackMs ?? overallSlackMs;
     this.http = axios.create({
       timeout: options.receiveTimeoutMs ?? defaultTimeoutMs,
-      responseType: "json",
+      // Decoded here rather than by axios, which hands back an undecodable body as plain text.
+      responseType: "text",
+      transformResponse: [decodeJsonBody],
       validateStatus: (status) => status >= 200 && status < 300,
     });
     this.http.interceptors.request.use(authHeaderInterceptor(options.tokens, originOf(options.baseUrl)));
@@ -121,6 +134,7 @@ export class ApiClient {
     request.catch(() => undefined);
     try {
       const response = await Promise.race([request, overall]);
+      if (response.data === unreadableBody) throw new ApiException(apiTexts.generic, response.status);
       return unwrapResponse(response.data);
     } catch (error) {
       throw toApiException(error);
