@@ -132,6 +132,21 @@ test.describe("sign-in", () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test("a very long backend message takes at most three lines of the snackbar", async ({ page }) => {
+    await page.goto("/login");
+    const message = `Server error ${"x".repeat(60)} ${"trace line ".repeat(10_000)}`;
+    await page.route("**/api/v1/login", (route) => route.fulfill({ status: 500, json: { message } }));
+    await page.getByPlaceholder("Phone number").fill("9876543210");
+    await page.getByRole("button", { name: "Continue" }).click();
+    const shown = page.getByText(/^Server error/);
+    await expect(shown).toBeVisible();
+    const box = await shown.boundingBox();
+    const lineHeight = await shown.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
+    expect(box?.height).toBeLessThanOrEqual(3 * lineHeight + 1);
+    expect(await shown.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe("3");
+    await screenshot(page, "long-message");
+  });
+
   test("a number that needs no code lands on home at once", async ({ page }) => {
     await page.goto("/login");
     await page.getByPlaceholder("Phone number").fill("9000000000");

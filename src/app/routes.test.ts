@@ -1,7 +1,13 @@
 import type { ReactElement } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { NotAvailableView, Router } from "../core/router";
-import { appRoutes } from "./routes";
+import { appRoutes, preloadWelcomeScreen } from "./routes";
+
+const welcomeLoads = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../features/auth/welcome/WelcomeScreen", () => {
+  welcomeLoads.count += 1;
+  return { WelcomeScreen: () => null };
+});
 
 function screenFor(path: string, extra?: unknown): ReactElement<Record<string, unknown>> | undefined {
   const router = new Router({ routes: appRoutes });
@@ -12,6 +18,13 @@ function screenFor(path: string, extra?: unknown): ReactElement<Record<string, u
 }
 
 describe("appRoutes", () => {
+  it("loads the welcome page's code only when start-up asks for it", async () => {
+    // A load started at import could still be running when a test file ends, failing the run.
+    expect(welcomeLoads.count).toBe(0);
+    preloadWelcomeScreen();
+    await vi.waitFor(() => expect(welcomeLoads.count).toBe(1));
+  });
+
   it("holds every route of the app", () => {
     expect(appRoutes).toHaveLength(49);
   });

@@ -10,9 +10,21 @@ function screen<P extends object>(
   return lazy(async () => ({ default: await load() }));
 }
 
-// The welcome page is where most first starts land: its code loads while the splash screen shows.
-const welcomeScreenModule = import("../features/auth/welcome/WelcomeScreen");
-const WelcomeScreen = screen(() => welcomeScreenModule.then((m) => m.WelcomeScreen));
+let welcomeScreenModule: Promise<typeof import("../features/auth/welcome/WelcomeScreen")> | undefined;
+const loadWelcomeScreen = () => {
+  welcomeScreenModule ??= import("../features/auth/welcome/WelcomeScreen");
+  return welcomeScreenModule;
+};
+
+/**
+ * The welcome page is where most first starts land: start-up calls this so its code loads while the splash
+ * screen shows. Not at import, where the load would outlive whatever imported the table.
+ */
+export function preloadWelcomeScreen(): void {
+  void loadWelcomeScreen();
+}
+
+const WelcomeScreen = screen(() => loadWelcomeScreen().then((m) => m.WelcomeScreen));
 const LoginScreen = screen(() => import("../features/auth/signin/LoginScreen").then((m) => m.LoginScreen));
 const OtpScreen = screen(() => import("../features/auth/signin/OtpScreen").then((m) => m.OtpScreen));
 const HomeShellScreen = screen(() =>

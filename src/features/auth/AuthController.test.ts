@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import { resetAppSettings, setPushAppId } from "../../core/config/appSettings";
 import { createAppContainer, overrideProvider } from "../../core/container/container";
@@ -9,7 +9,8 @@ import { platformSecureStorageProvider, secureStoreProvider } from "../../core/s
 import { FakePushAdapter } from "../../platform/push";
 import { FakeSecureStorage } from "../../platform/secureStorage";
 import { homeTabProvider } from "../home";
-import { authStateProvider } from "./AuthController";
+import { AuthController, authStateProvider } from "./AuthController";
+import { authRepositoryProvider } from "./authRepository";
 import { currentUserIdProvider } from "./currentUserId";
 
 describe("AuthController", () => {
@@ -83,6 +84,27 @@ describe("AuthController", () => {
     expect(result.otpRequired).toBe(false);
     expect(auth.isSignedIn).toBe(true);
     expect(storage.values.has("client_token")).toBe(true);
+  });
+
+  it("counts a token that cannot be read as signed out, and still lets the user sign in", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { storage, container } = setUp();
+    storage.failReads.add("client_token");
+    // Built after the storage broke, so that its first read fails.
+    const auth = new AuthController(
+      container,
+      container.read(secureStoreProvider),
+      container.read(authRepositoryProvider),
+    );
+    await new Promise<void>((resolve) => auth.store.subscribe(() => resolve()));
+    expect(auth.store.getState().status).toBe("error");
+    expect(auth.isSignedIn).toBe(false);
+    // The requests of the sign-in still go out, without a token.
+    const result = await auth.requestOtp("+91", "9000000042");
+    expect(result.otpRequired).toBe(false);
+    expect(auth.isSignedIn).toBe(true);
+    expect(storage.values.has("client_token")).toBe(true);
+    warn.mockRestore();
   });
 
   it("passes the backend's message for a wrong code and stays signed out", async () => {

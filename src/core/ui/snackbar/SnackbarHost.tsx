@@ -1,4 +1,4 @@
-import { Button, Snackbar } from "@mui/material";
+import { Box, Button, Snackbar } from "@mui/material";
 import { useStore } from "zustand";
 import { useProvider } from "../../container/react";
 import { snackbarProvider } from "./snackbarProvider";
@@ -11,7 +11,21 @@ export function SnackbarHost() {
     <Snackbar
       key={current.id}
       open
-      message={current.message}
+      message={
+        // A backend may send a message of any length; three lines are all the screen gives it.
+        <Box
+          component="span"
+          sx={{
+            display: "-webkit-box",
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+            overflowWrap: "anywhere",
+          }}
+        >
+          {current.message}
+        </Box>
+      }
       autoHideDuration={current.durationMs}
       onClose={(_, reason) => {
         if (reason !== "clickaway") controller.dismiss(current.id);

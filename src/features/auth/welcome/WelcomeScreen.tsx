@@ -47,10 +47,12 @@ export function WelcomeScreen() {
     <Box sx={{ position: "fixed", inset: 0, bgcolor: "#FFF6E6", overflow: "hidden" }}>
       <Box
         aria-hidden="true"
+        data-testid="welcome-gradient"
         sx={{
           position: "absolute",
           inset: 0,
-          background: "radial-gradient(circle at 50% 37.5%, rgba(255,227,168,0.85) 0%, #FFF6E6 85%)",
+          // The page fills the screen, so 85vmin is 0.85 of its shorter side.
+          background: "radial-gradient(circle 85vmin at 50% 37.5%, rgba(255,227,168,0.85) 0%, #FFF6E6 100%)",
         }}
       />
       <WelcomeBackdrop />
