@@ -4,11 +4,22 @@ import { expect, screenshot, test } from "./fixtures";
 async function recordSounds(page: import("@playwright/test").Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const played: string[] = [];
-    (window as unknown as { playedSounds: string[] }).playedSounds = played;
+    const playedAt: number[] = [];
+    Object.assign(window, { playedSounds: played, playedAt });
     HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
       played.push(new URL(this.src).pathname);
+      playedAt.push(performance.now());
       return Promise.resolve();
     };
+    // When the welcome page's button first appears, on the page's own clock.
+    const watcher = new MutationObserver(() => {
+      if (document.querySelector("[data-route='/welcome'] button") && !("welcomeShownAt" in window)) {
+        Object.assign(window, { welcomeShownAt: performance.now() });
+      }
+    });
+    document.addEventListener("DOMContentLoaded", () =>
+      watcher.observe(document.body, { childList: true, subtree: true }),
+    );
   });
   return () => page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
 }
@@ -19,10 +30,16 @@ test.describe("welcome bell", () => {
     await page.clock.install();
     await page.goto("/welcome");
     await expect(page.getByRole("button", { name: "Get Started" })).toBeVisible();
-    await page.clock.runFor(800);
-    expect(await sounds()).toEqual([]);
-    await page.clock.runFor(400);
+    await page.clock.runFor(2000);
     expect(await sounds()).toEqual(["/sounds/bell.mp3"]);
+    // Timed from the frame the page first showed in, so a slow machine cannot move it.
+    const delay = await page.evaluate(() => {
+      const w = window as unknown as { playedAt: number[]; welcomeShownAt: number };
+      return w.playedAt[0]! - w.welcomeShownAt;
+    });
+    // The timer starts just after the page is put on screen.
+    expect(delay).toBeGreaterThanOrEqual(1000);
+    expect(delay).toBeLessThan(1300);
   });
 
   test("leaving within the first second plays no bell, and coming back rings none", async ({ page }) => {

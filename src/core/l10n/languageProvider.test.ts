@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import { FakeSecureStorage } from "../../platform/secureStorage";
 import { createAppContainer, overrideProvider } from "../container/container";
@@ -48,11 +48,13 @@ describe("LanguageController", () => {
     await controller.setLanguage("Tamil");
     expect(controller.store.getState()).toEqual({ status: "data", value: "Tamil" });
     expect(storage.values.get("app_language")).toBe("Tamil");
-    await new Promise((r) => setTimeout(r, 50));
-    // Not signed in: the backend refuses with 401, which changes nothing here.
-    expect(sandbox.state.requests.map((r) => [r.path, r.body])).toEqual([
-      ["/api/v1/profile", { language_preference: "Tamil" }],
-    ]);
+    // Not signed in: the backend refuses with 401, which changes nothing here. Waited for, not slept on:
+    // the request goes out in the background.
+    await vi.waitFor(() =>
+      expect(sandbox.state.requests.map((r) => [r.path, r.body])).toEqual([
+        ["/api/v1/profile", { language_preference: "Tamil" }],
+      ]),
+    );
 
     await controller.setLanguage("French");
     expect(controller.store.getState()).toEqual({ status: "data", value: "Tamil" });
