@@ -5,11 +5,11 @@ import "@fontsource/poppins/700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./app/AppRoot";
-import { preloadWelcomeScreen } from "./app/routes";
+import { afterFirstPaint, whenIdle } from "./app/afterFirstPaint";
+import { preloadScreens } from "./app/routes";
 import { startApp } from "./app/startApp";
 
 // Fonts are bundled above, so nothing is fetched from a font service at run time.
-preloadWelcomeScreen();
 const container = await startApp();
 const root = document.getElementById("root");
 if (!root) throw new Error("missing #root");
@@ -18,3 +18,5 @@ createRoot(root).render(
     <AppRoot container={container} />
   </StrictMode>,
 );
+// Later screens then open without waiting for their code.
+afterFirstPaint(() => void preloadScreens(whenIdle));

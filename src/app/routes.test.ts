@@ -1,13 +1,9 @@
 import type { ReactElement } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { NotAvailableView, Router } from "../core/router";
-import { appRoutes, preloadWelcomeScreen } from "./routes";
-
-const welcomeLoads = vi.hoisted(() => ({ count: 0 }));
-vi.mock("../features/auth/welcome/WelcomeScreen", () => {
-  welcomeLoads.count += 1;
-  return { WelcomeScreen: () => null };
-});
+import { SplashScreen } from "../features/auth/welcome/SplashScreen";
+import { WelcomeScreen } from "../features/auth/welcome/WelcomeScreen";
+import { appRoutes } from "./routes";
 
 function screenFor(path: string, extra?: unknown): ReactElement<Record<string, unknown>> | undefined {
   const router = new Router({ routes: appRoutes });
@@ -18,11 +14,15 @@ function screenFor(path: string, extra?: unknown): ReactElement<Record<string, u
 }
 
 describe("appRoutes", () => {
-  it("loads the welcome page's code only when start-up asks for it", async () => {
-    // A load started at import could still be running when a test file ends, failing the run.
-    expect(welcomeLoads.count).toBe(0);
-    preloadWelcomeScreen();
-    await vi.waitFor(() => expect(welcomeLoads.count).toBe(1));
+  it.each([
+    ["/", SplashScreen],
+    ["/welcome", WelcomeScreen],
+  ])("renders the start-up page %s from the first bundle, without suspending", (path, component) => {
+    expect(screenFor(path)?.type).toBe(component);
+  });
+
+  it.each(["/login", "/otp", "/home", "/wallet"])("loads %s as a chunk of its own", (path) => {
+    expect((screenFor(path)?.type as { name?: string } | undefined)?.name).toBe("LazyScreen");
   });
 
   it("holds every route of the app", () => {

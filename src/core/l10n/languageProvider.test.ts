@@ -14,8 +14,8 @@ describe("LanguageController", () => {
   });
   afterAll(() => sandbox.close());
 
-  function setUp(initial: Record<string, string>, token?: string) {
-    const storage = new FakeSecureStorage(initial);
+  function setUp(initial: Record<string, string>, token?: string, answersAtOnce = false) {
+    const storage = new FakeSecureStorage(initial, { answersAtOnce });
     const api = new ApiClient({ baseUrl: `${sandbox.url}/api/v1`, tokens: { readToken: async () => token } });
     const container = createAppContainer({
       overrides: [
@@ -39,6 +39,11 @@ describe("LanguageController", () => {
     const { controller } = setUp(initial);
     expect(controller.store.getState().status).toBe("loading");
     expect(await loaded(controller)).toEqual({ status: "data", value: name });
+  });
+
+  it("knows the stored choice at once from a storage that answers at once", () => {
+    const { controller } = setUp({ app_language: "Tamil" }, undefined, true);
+    expect(controller.store.getState()).toEqual({ status: "data", value: "Tamil" });
   });
 
   it("changes at once, stores the choice and tells the backend, ignoring its failure", async () => {

@@ -5,7 +5,7 @@ import { provider } from "../container/container";
 import type { ApiClient } from "../net/ApiClient";
 import { apiClientProvider } from "../net/apiClientProvider";
 import { runInBackground } from "../runInBackground";
-import { platformSecureStorageProvider, storageKeys } from "../storage/secureStore";
+import { platformSecureStorageProvider, readNow, storageKeys } from "../storage/secureStore";
 
 export const languageNames = ["English", "Hindi", "Punjabi", "Gujarati", "Tamil", "Marathi"] as const;
 export type LanguageName = (typeof languageNames)[number];
@@ -24,14 +24,18 @@ export class LanguageController {
     private readonly storage: SecureKeyValueStorage,
     private readonly api: () => ApiClient,
   ) {
+    const chosen = (stored: string | undefined): LanguageName =>
+      stored !== undefined && isLanguageName(stored) ? stored : "English";
+    const atOnce = readNow(this.storage, storageKeys.language);
+    if (atOnce) {
+      this.store.setState(dataValue(chosen(atOnce.value)), true);
+      return;
+    }
     this.storage.read(storageKeys.language).then(
       (stored) => {
         // A choice made while the read was running wins over the stored one.
         if (this.store.getState().status !== "loading") return;
-        this.store.setState(
-          dataValue(stored !== undefined && isLanguageName(stored) ? stored : "English"),
-          true,
-        );
+        this.store.setState(dataValue(chosen(stored)), true);
       },
       (error: unknown) => {
         if (this.store.getState().status === "loading") this.store.setState(errorValue(error), true);

@@ -214,7 +214,7 @@ describe("ApiClient", () => {
 
   it("says something went wrong, without a status, for a cancelled request", async () => {
     const cancelling = client();
-    cancelling.http.interceptors.request.use((config) => {
+    (await cancelling.http).interceptors.request.use((config) => {
       const controller = new AbortController();
       controller.abort();
       config.signal = controller.signal;
@@ -230,9 +230,9 @@ describe("ApiClient", () => {
     });
 
     /** The receive timeout each request was sent with; `unlimited` then lifts it to expose the overall limit. */
-    function timeouts(c: ApiClient, unlimited: boolean): (number | undefined)[] {
+    async function timeouts(c: ApiClient, unlimited: boolean): Promise<(number | undefined)[]> {
       const sent: (number | undefined)[] = [];
-      c.http.interceptors.request.use((config) => {
+      (await c.http).interceptors.request.use((config) => {
         sent.push(config.timeout);
         if (unlimited) config.timeout = 0;
         return config;
@@ -247,9 +247,10 @@ describe("ApiClient", () => {
       ["a caller's timeout plus 5 seconds as the overall limit", 180_000, true, 180_000, 185_000],
     ])("gives up on a silent server after %s", async (_name, callerTimeout, unlimited, receive, after) => {
       replies.set("/api/v1/silent", () => undefined);
-      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
       const c = client();
-      const sent = timeouts(c, unlimited);
+      // Loaded before the clock is faked: the HTTP client's code arrives on real I/O.
+      const sent = await timeouts(c, unlimited);
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
       const call = callerTimeout === undefined ? c.get("/silent") : c.post("/silent", {}, callerTimeout);
       const outcome = failureOf(call);
       let settled = false;

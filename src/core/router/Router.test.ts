@@ -233,6 +233,22 @@ describe("Router", () => {
     expect(paths()).toEqual(["/home"]);
   });
 
+  it("shows the page the start page is left for at once, and fades in later replacements", () => {
+    let state: "loading" | "out" | "in" = "loading";
+    const { router } = setUp("/", (location) => {
+      if (state === "out" && location !== "/welcome") return "/welcome";
+      if (state === "in" && location === "/welcome") return "/home";
+      return undefined;
+    });
+    expect(router.top.transition).toBe("none");
+    state = "out";
+    router.refresh();
+    expect(router.top).toMatchObject({ path: "/welcome", transition: "none" });
+    state = "in";
+    router.refresh();
+    expect(router.top).toMatchObject({ path: "/home", transition: "fade" });
+  });
+
   describe("after go or a redirect", () => {
     const historyPaths = (history: MemoryRouterHistory) => ({
       current: history.currentPath,

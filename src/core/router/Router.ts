@@ -165,8 +165,11 @@ export class Router implements Navigator, BackGuards {
   readonly refresh = (): void => {
     const top = this.top;
     const target = this.follow(top.path);
-    if ("error" in target) this.resetTo(this.errorEntry(top.path, target.error, "fade"));
-    else if (target.path !== top.path) this.resetTo(this.entryFor(target.path, undefined, "fade"));
+    // Leaving the start page (the splash) for the first time needs no transition: the page shows at once.
+    const transition: PageTransition =
+      this.generationCount === 0 && this.stack.length === 1 && top.transition === "none" ? "none" : "fade";
+    if ("error" in target) this.resetTo(this.errorEntry(top.path, target.error, transition));
+    else if (target.path !== top.path) this.resetTo(this.entryFor(target.path, undefined, transition));
   };
 
   /** The device's back button: asks the top page's guard, then pops, or leaves the app at the bottom. */

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { Router } from "./Router";
 import { RouterView } from "./RouterView";
 import { defineRoute } from "./routeDefinition";
+import { MemoryRouterHistory } from "./routerHistory";
 import { useBackGuard } from "./useBackGuard";
 import { useNavigator } from "./useNavigator";
 import { useRouteEntry } from "./useRouteEntry";
@@ -19,13 +20,19 @@ function Counter() {
   );
 }
 
-let finishLoading: (() => void) | undefined;
-const LateScreen = lazy(
-  () =>
-    new Promise<{ default: () => ReactElement }>((resolve) => {
-      finishLoading = () => resolve({ default: () => <p>late screen</p> });
-    }),
-);
+/** A screen whose code arrives when the test says so. */
+function lateScreen(text: string) {
+  let finish: () => void = () => undefined;
+  const Screen = lazy(
+    () =>
+      new Promise<{ default: () => ReactElement }>((resolve) => {
+        finish = () => resolve({ default: () => <p>{text}</p> });
+      }),
+  );
+  return { Screen, finish: () => finish() };
+}
+const pushedLate = lateScreen("late screen");
+const openedLate = lateScreen("opened late screen");
 
 /** A page that keeps the user until they tick the box, as a running call would. */
 function GuardedPage() {
@@ -49,7 +56,8 @@ const routes = [
   defineRoute({ path: "/", render: () => <Counter /> }),
   defineRoute({ path: "/guarded", render: () => <GuardedPage /> }),
   defineRoute({ path: "/next", render: () => <p>next page</p> }),
-  defineRoute({ path: "/late", render: () => <LateScreen /> }),
+  defineRoute({ path: "/late", render: () => <pushedLate.Screen /> }),
+  defineRoute({ path: "/opened-late", render: () => <openedLate.Screen /> }),
 ];
 
 describe("RouterView", () => {
@@ -72,13 +80,23 @@ describe("RouterView", () => {
     expect(screen.getByRole("button", { name: "/ count 2" })).toBeTruthy();
   });
 
-  it("shows a progress indicator while a lazy screen loads", async () => {
+  it("keeps the current page on screen while a pushed screen's code loads", async () => {
     const router = new Router({ routes });
     render(<RouterView router={router} />);
     act(() => void router.push("/late"));
-    expect(screen.getByRole("progressbar")).toBeTruthy();
-    await act(async () => finishLoading?.());
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByRole("button", { name: "/ count 0" })).toBeTruthy();
+    await act(async () => pushedLate.finish());
     expect(await screen.findByText("late screen")).toBeTruthy();
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("shows a progress indicator when the app opens on a screen whose code is still loading", async () => {
+    const router = new Router({ routes, history: new MemoryRouterHistory("/opened-late") });
+    render(<RouterView router={router} />);
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    await act(async () => openedLate.finish());
+    expect(await screen.findByText("opened late screen")).toBeTruthy();
   });
 
   it("offers a way home from a path that matches nothing", async () => {

@@ -42,24 +42,28 @@ export type MatchResult =
 
 type Matcher = (location: string) => Partial<Record<string, string | string[]>> | undefined;
 
-/** The route table compiled once; the first route whose pattern matches wins. */
+/** The route table, each pattern compiled on its first use; the first route whose pattern matches wins. */
 export class RouteTable {
-  private readonly compiled: ReadonlyArray<{ route: RouteDefinition; matcher: Matcher }>;
+  private readonly matchers: (Matcher | undefined)[] = [];
 
-  constructor(routes: readonly RouteDefinition[]) {
-    this.compiled = routes.map((route) => {
+  constructor(private readonly routes: readonly RouteDefinition[]) {}
+
+  private matcherAt(index: number, route: RouteDefinition): Matcher {
+    let matcher = this.matchers[index];
+    if (!matcher) {
       const fn = match(route.path, { decode: safeDecode });
-      const matcher: Matcher = (location) => {
+      matcher = (location) => {
         const result = fn(location);
         return result ? result.params : undefined;
       };
-      return { route, matcher };
-    });
+      this.matchers[index] = matcher;
+    }
+    return matcher;
   }
 
   match(location: string): MatchResult {
-    for (const { route, matcher } of this.compiled) {
-      const raw = matcher(location);
+    for (const [index, route] of this.routes.entries()) {
+      const raw = this.matcherAt(index, route)(location);
       if (!raw) continue;
       const params: Record<string, string | number> = {};
       for (const [name, value] of Object.entries(raw)) {

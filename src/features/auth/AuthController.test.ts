@@ -24,8 +24,12 @@ describe("AuthController", () => {
     resetAppSettings();
   });
 
-  function setUp(initial: Record<string, string> = {}, baseUrl = `${sandbox.url}/api/v1`) {
-    const storage = new FakeSecureStorage(initial);
+  function setUp(
+    initial: Record<string, string> = {},
+    baseUrl = `${sandbox.url}/api/v1`,
+    answersAtOnce = false,
+  ) {
+    const storage = new FakeSecureStorage(initial, { answersAtOnce });
     const push = new FakePushAdapter();
     const container = createAppContainer({
       overrides: [
@@ -58,6 +62,14 @@ describe("AuthController", () => {
     const { auth, settled } = setUp(initial);
     expect(auth.store.getState().status).toBe("loading");
     await settled();
+    expect(auth.store.getState()).toEqual({ status: "data", value: signedIn });
+  });
+
+  it.each([
+    ["no token", {}, false],
+    ["a token", { client_token: "abc" }, true],
+  ])("knows at once, with %s, from a storage that answers at once", (_name, initial, signedIn) => {
+    const { auth } = setUp(initial, undefined, true);
     expect(auth.store.getState()).toEqual({ status: "data", value: signedIn });
   });
 

@@ -1,8 +1,7 @@
-import { isAxiosError } from "axios";
 import { asJsonObject, isJsonObject, type JsonObject, optText } from "../../../core/json/json";
 import type { ApiClient } from "../../../core/net/ApiClient";
 import { ApiException, apiTexts } from "../../../core/net/ApiException";
-import { classifyHttpFailure, messageForFailureKind } from "../../../core/net/httpFailure";
+import { classifyHttpFailure, isHttpClientError, messageForFailureKind } from "../../../core/net/httpFailure";
 import { BroadcastEmitter, type EventStream } from "./broadcastEmitter";
 import type { RealtimeEvent } from "./RealtimeEvent";
 import { isRealtimeConfigured, realtimeSocketUrl } from "./realtimeSocketUrl";
@@ -318,7 +317,8 @@ export class RealtimeClient {
   private async authorizeChannel(socketId: string, channel: string): Promise<JsonObject> {
     let data: unknown;
     try {
-      const response = await this.apiClient.http.post(this.apiClient.url("/broadcasting/auth"), {
+      const http = await this.apiClient.http;
+      const response = await http.post(this.apiClient.url("/broadcasting/auth"), {
         socket_id: socketId,
         channel_name: channel,
       });
@@ -328,7 +328,7 @@ export class RealtimeClient {
       if (kind === undefined) throw error;
       throw new ApiException(
         messageForFailureKind(kind),
-        isAxiosError(error) ? error.response?.status : undefined,
+        isHttpClientError(error) ? error.response?.status : undefined,
       );
     }
     return asJsonObject(data, "channel authorisation");
