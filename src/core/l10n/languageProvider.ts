@@ -6,6 +6,8 @@ import type { ApiClient } from "../net/ApiClient";
 import { apiClientProvider } from "../net/apiClientProvider";
 import { runInBackground } from "../runInBackground";
 import { platformSecureStorageProvider, readNow, storageKeys } from "../storage/secureStore";
+import { localeForLanguageName } from "./locales";
+import { loadedLocalizedTexts, loadLocalizedTexts } from "./lookupLocalizedTexts";
 
 export const languageNames = ["English", "Hindi", "Punjabi", "Gujarati", "Tamil", "Marathi"] as const;
 export type LanguageName = (typeof languageNames)[number];
@@ -46,6 +48,9 @@ export class LanguageController {
   /** Any text other than the six names is ignored; the backend is told in the background. */
   async setLanguage(name: string): Promise<void> {
     if (!isLanguageName(name)) return;
+    // The new language's table first, so that the first frame in it has its texts.
+    const locale = localeForLanguageName(name);
+    if (locale && !loadedLocalizedTexts(locale)) await loadLocalizedTexts(locale).catch(() => undefined);
     this.store.setState(dataValue(name), true);
     await this.storage.write(storageKeys.language, name);
     runInBackground(this.api().post("/profile", { language_preference: name }));
