@@ -28,6 +28,7 @@ function screen<P extends object>(load: () => Promise<ComponentType<P>>): Compon
   };
   screenLoaders.push(loadOnce);
   const Lazy = lazy(async () => ({ default: await loadOnce() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when the table loads, never in a render.
   function LazyScreen(props: P) {
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
