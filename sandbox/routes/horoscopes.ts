@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { ok, requireUser } from "../http";
-import type { SandboxState, SandboxUser } from "../state";
+import type { SandboxState } from "../state";
 import { firstBirthDateOf } from "./birthProfiles";
 
 const signs = [

@@ -31,8 +31,9 @@ describe("horoscope and panchang repositories against the sandbox", () => {
     });
 
   it("asks for the user's own horoscope in English for the period", async () => {
+    // This user's first birth profile was born on 12 May.
     const mine = await new HoroscopeRepository(api).fetchMine("weekly");
-    expect(mine.zodiacSign).toBe("leo");
+    expect(mine.zodiacSign).toBe("taurus");
     expect(mine.dateRange).toBe("This week");
   });
 
