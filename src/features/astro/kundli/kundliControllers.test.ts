@@ -25,13 +25,12 @@ function deferred<T>() {
 /** A navigator whose picker answers with the queued profiles, one per push. */
 function fakeNavigator(...picks: (BirthProfile | undefined)[]) {
   const pushed: [string, unknown][] = [];
-  return {
-    pushed,
-    push: vi.fn(async (path: string, extra?: unknown) => {
-      pushed.push([path, extra]);
-      return path === "/birth-profiles/pick" ? picks.shift() : undefined;
-    }),
+  const push = async <T>(path: string, extra?: unknown): Promise<T | undefined> => {
+    pushed.push([path, extra]);
+    // The picker's answer is checked by its caller, as the router hands back whatever was popped.
+    return (path === "/birth-profiles/pick" ? picks.shift() : undefined) as T | undefined;
   };
+  return { pushed, push };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
