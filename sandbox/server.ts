@@ -7,6 +7,7 @@ import { registerAuthRoutes } from "./routes/auth";
 import { registerConfigRoutes } from "./routes/config";
 import { registerControlRoutes } from "./routes/control";
 import { registerProfileRoutes } from "./routes/profile";
+import { registerPujaRoutes } from "./routes/pujas";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
 import { SandboxState } from "./state";
 
@@ -61,6 +62,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       at: Date.now(),
       method: request.method,
       path,
+      query: request.url.includes("?") ? request.url.slice(request.url.indexOf("?") + 1) : "",
       body: request.body ?? null,
       authorization: request.headers.authorization,
     });
@@ -70,6 +72,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerConfigRoutes(app, state);
   registerAuthRoutes(app, state);
   registerProfileRoutes(app, state);
+  registerPujaRoutes(app, state);
   registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));
