@@ -47,7 +47,7 @@ export function pujasByCategoryProvider(container: AppContainer, categoryId: num
 const trendingLimit = 8;
 
 /** Featured pujas first, then the rest of all pujas, at most eight. */
-export async function loadTrendingPujas(repo: PujaRepository): Promise<Puja[]> {
+export async function loadTrendingPujas(repo: Pick<PujaRepository, "listPujas">): Promise<Puja[]> {
   const featured = await repo.listPujas({ featured: true });
   const featuredIds = new Set(featured.map((puja) => puja.id));
   // One after the other, and even when the featured answer already fills the list.
