@@ -14,6 +14,7 @@ export default defineConfig({
     rollupOptions: {
       input: {
         bare: resolve(import.meta.dirname, "testpages/bare.html"),
+        cards: resolve(import.meta.dirname, "testpages/cards.html"),
         gallery: resolve(import.meta.dirname, "testpages/gallery.html"),
         realtime: resolve(import.meta.dirname, "testpages/realtime.html"),
       },
