@@ -67,6 +67,28 @@ test.describe("pujas tab", () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test("pulling down reloads categories, list and trending", async ({ page, request }) => {
+    await openPujasTab(page);
+    await expect(list(page).getByRole("heading", { level: 3 })).toHaveCount(24);
+    const before = (await pujaRequests(request)).length;
+    // Pulled from the carousel's heading, so that letting go taps no card.
+    const box = await page.getByRole("heading", { name: "Trending pujas" }).boundingBox();
+    if (!box) throw new Error("no carousel heading");
+    const x = box.x + 20;
+    await page.mouse.move(x, box.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 120, { steps: 5 });
+    await page.mouse.move(x, box.y + 260, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await pujaRequests(request)).length).toBe(before + 3);
+    const { requests } = (await (await request.get("/__sandbox/requests")).json()) as {
+      requests: LoggedRequest[];
+    };
+    expect(requests.filter((r) => r.path === "/api/v1/puja-categories")).toHaveLength(2);
+    // The list stays on screen while it reloads.
+    await expect(list(page).getByRole("heading", { level: 3 })).toHaveCount(24);
+  });
+
   test("a failing list shows the backend's message, and Retry reloads only the list", async ({
     page,
     request,
@@ -111,6 +133,13 @@ test.describe("puja page", () => {
     await expect(faqs).not.toBeInViewport();
     await page.getByRole("navigation", { name: "Sections" }).getByRole("button", { name: "FAQs" }).click();
     await expect(faqs).toBeInViewport();
+    await page
+      .getByRole("navigation", { name: "Sections" })
+      .getByRole("button", { name: "Packages" })
+      .click();
+    await expect(page.getByRole("region", { name: "Select puja package" })).toBeInViewport();
+    await page.waitForTimeout(450);
+    await screenshot(page, "puja-page-packages");
 
     await page.getByRole("group", { name: "Family" }).click();
     await expect(page.getByRole("group", { name: "Family" })).toHaveAttribute("data-marked", "true");
