@@ -1,7 +1,7 @@
 // Small, strict readers for untyped JSON. "opt" readers give undefined for an absent or null key and
 // throw JsonParseError for a value of another type; "read" readers add a default for the absent case.
 
-import { parseISO } from "date-fns";
+import { parseISO } from "date-fns/parseISO";
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 import type { Puja } from "./models";
 
 /** The card's subtitle: `sub_title`, or the short description only when there is no `sub_title` at all. */

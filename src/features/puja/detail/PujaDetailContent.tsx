@@ -14,7 +14,7 @@ import {
   type SvgIconProps,
   Typography,
 } from "@mui/material";
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 import { type ComponentType, type ReactNode, useRef, useState } from "react";
 import { useLocalizedTexts } from "../../../core/l10n";
 import type { LocalizedTexts } from "../../../core/l10n/LocalizedTexts";
