@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { createAppContainer, overrideProvider } from "../core/container/container";
 import { pushAdapterProvider } from "../core/push/pushService";
 import { backButtonProvider, MemoryRouterHistory, routerHistoryProvider } from "../core/router";
@@ -8,6 +8,10 @@ import { FakeBackButton } from "../platform/backButton";
 import { FakePushAdapter } from "../platform/push";
 import { FakeSecureStorage } from "../platform/secureStorage";
 import { routerProvider } from "./routerProvider";
+
+// The route table starts loading the welcome screen as soon as it is imported; let that finish before the
+// test environment is torn down.
+afterAll(() => import("../features/auth/welcome/WelcomeScreen"));
 
 function setUp(initialPath: string, stored: Record<string, string>) {
   const history = new MemoryRouterHistory(initialPath);
