@@ -15,6 +15,7 @@ export default defineConfig({
       input: {
         bare: resolve(import.meta.dirname, "testpages/bare.html"),
         checkout: resolve(import.meta.dirname, "testpages/checkout.html"),
+        cards: resolve(import.meta.dirname, "testpages/cards.html"),
         gallery: resolve(import.meta.dirname, "testpages/gallery.html"),
         horoscopeCard: resolve(import.meta.dirname, "testpages/horoscopeCard.html"),
         realtime: resolve(import.meta.dirname, "testpages/realtime.html"),

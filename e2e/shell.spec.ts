@@ -32,7 +32,7 @@ test.describe("home shell", () => {
     await expect(page.getByRole("heading", { name: "Temples" })).toBeVisible();
     await page.getByRole("heading", { name: "Temples" }).evaluate((h) => h.setAttribute("data-kept", "yes"));
     await page.getByRole("tab", { name: "Pujas" }).click();
-    await expect(page.getByRole("heading", { name: "Pujas" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Online Puja" })).toBeVisible();
     await page.getByRole("tab", { name: "Temples" }).click();
     await expect(page.getByRole("heading", { name: "Temples" })).toHaveAttribute("data-kept", "yes");
     await expect(page).toHaveURL(/\/home$/);

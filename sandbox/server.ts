@@ -14,6 +14,7 @@ import { registerHoroscopeRoutes } from "./routes/horoscopes";
 import { registerNotificationRoutes } from "./routes/notifications";
 import { registerPanchangRoutes } from "./routes/panchang";
 import { registerProfileRoutes } from "./routes/profile";
+import { registerPujaRoutes } from "./routes/pujas";
 import { registerReportRoutes } from "./routes/reports";
 import { registerStoreRoutes } from "./routes/store";
 import { registerWalletRoutes } from "./routes/wallet";
@@ -71,6 +72,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       at: Date.now(),
       method: request.method,
       path,
+      query: request.url.includes("?") ? request.url.slice(request.url.indexOf("?") + 1) : "",
       body: request.body ?? null,
       authorization: request.headers.authorization,
     });
@@ -90,6 +92,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerStoreRoutes(app, state);
   registerHoroscopeRoutes(app, state);
   registerPanchangRoutes(app, state);
+  registerPujaRoutes(app, state);
   registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));

@@ -25,6 +25,8 @@ export interface LoggedRequest {
   readonly at: number;
   readonly method: string;
   readonly path: string;
+  /** The query string without "?", "" when none. */
+  readonly query: string;
   readonly body: unknown;
   readonly authorization: string | undefined;
 }

@@ -13,3 +13,14 @@ export function requireIsoDateTime(obj: JsonObject, key: string): Date {
   if (Number.isNaN(parsed.getTime())) throw new JsonParseError(`"${key}" is not an ISO-8601 date`);
   return parsed;
 }
+
+/**
+ * An ISO-8601 date or date-time: one with a zone is that instant, one without is local wall-clock time;
+ * unreadable, null and absent give undefined.
+ */
+export function optDateTime(obj: JsonObject, key: string): Date | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  const date = parseISO(textForm(v));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}

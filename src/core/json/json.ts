@@ -274,3 +274,20 @@ export function requireDecimalIntText(obj: JsonObject, key: string): number {
   if (value === undefined) throw typeError(key, "a whole number");
   return value;
 }
+
+/** Any JSON value as its text form; null and absent give the fallback. */
+export function readAnyText(obj: JsonObject, key: string, fallback = ""): string {
+  const v = obj[key];
+  return v === undefined || v === null ? fallback : textForm(v);
+}
+
+/** A list (else the parse fails) read as the text form of each element, as sent; null gives "". */
+export function readTextForms(obj: JsonObject, key: string): readonly string[] {
+  return (optList(obj, key) ?? []).map(textForm);
+}
+
+/** A JSON array whose elements must all be objects, each parsed in order; anything else fails as a whole. */
+export function parseObjectArray<T>(json: unknown, parse: (item: JsonObject) => T, what = "list"): T[] {
+  if (!Array.isArray(json)) throw new JsonParseError(`${what} is not a list`);
+  return json.map((item) => parse(asJsonObject(item, `${what} item`)));
+}

@@ -1,12 +1,9 @@
 import type { ComponentType } from "react";
 import { useLocalizedTexts } from "../../core/l10n";
 import { AstrologerListScreen } from "../consult";
+import { PujasTab } from "../puja";
 import { HomeTab } from "./HomeTab";
 import { TabPlaceholder } from "./TabPlaceholder";
-
-function PujasTabPlaceholder() {
-  return <TabPlaceholder title={useLocalizedTexts().pujasLabel} />;
-}
 
 function TemplesTabPlaceholder() {
   return <TabPlaceholder title={useLocalizedTexts().templesLabel} />;
@@ -22,7 +19,7 @@ function ChadhavaTabPlaceholder() {
  */
 export const homeTabScreens: readonly ComponentType[] = [
   HomeTab,
-  PujasTabPlaceholder,
+  PujasTab,
   () => <AstrologerListScreen />,
   TemplesTabPlaceholder,
   ChadhavaTabPlaceholder,

@@ -3,7 +3,8 @@ import type { ComponentType } from "react";
 
 export interface GradientButtonProps {
   readonly label: string;
-  readonly onPressed: () => void;
+  /** Without one the button is inert; callers that want it to look disabled dim it themselves. */
+  readonly onPressed?: () => void;
   readonly height: number;
   readonly fontSize: number;
   /** Trailing icon. */
@@ -12,14 +13,12 @@ export interface GradientButtonProps {
   readonly sx?: SxProps<Theme>;
 }
 
-/**
- * The app's red pill button. It has no disabled look of its own: a screen that needs one wraps it and passes
- * an action that does nothing.
- */
+/** The app's red pill button. It has no disabled look of its own: a screen that needs one dims it. */
 export function GradientButton({ label, onPressed, height, fontSize, icon: Icon, sx }: GradientButtonProps) {
   return (
     <ButtonBase
       onClick={onPressed}
+      disabled={onPressed === undefined}
       sx={[
         {
           display: "flex",

@@ -11,8 +11,8 @@ import {
   readObjectList,
   readRealFromText,
   readText,
+  readTextForms,
   requireDecimalIntText,
-  textForm,
 } from "../../../core/json/json";
 
 /** A store product; also the element of the home feed's product list. */
@@ -74,11 +74,6 @@ function inStockOf(obj: JsonObject): boolean {
   return v === undefined || v === null || v === true;
 }
 
-/** A list (else the parse fails) of its elements' text forms, in order, null as an empty text. */
-function readTextFormsNullAsEmpty(obj: JsonObject, key: string): readonly string[] {
-  return (optList(obj, key) ?? []).map(textForm);
-}
-
 export function parseProduct(json: unknown): Product {
   const obj = asJsonObject(json, "product");
   // Read for their checks only; they never fail the parse.
@@ -94,7 +89,7 @@ export function parseProduct(json: unknown): Product {
     inStock: inStockOf(obj),
     isFeatured: isJsonTrue(obj, "is_featured"),
     description: optText(obj, "description"),
-    benefits: readTextFormsNullAsEmpty(obj, "benefits"),
+    benefits: readTextForms(obj, "benefits"),
     sku: optText(obj, "sku"),
     weight: optText(obj, "weight"),
   };

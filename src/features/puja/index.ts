@@ -1,0 +1,21 @@
+export { BottomPriceBar, type BottomPriceBarProps } from "./booking/BottomPriceBar";
+export { StepTimeline, type TimelineStep } from "./booking/StepTimeline";
+export { ListingCard, type ListingCardProps, type ListingInfoRow } from "./catalogue/ListingCard";
+export {
+  type Puja,
+  type PujaAddon,
+  type PujaBenefit,
+  type PujaCategory,
+  type PujaFaq,
+  type PujaPackage,
+  type PujaTemple,
+  packagesOrDefault,
+  parsePuja,
+  pujaImages,
+} from "./catalogue/models";
+export { PujaCard } from "./catalogue/PujaCard";
+export { PujasTab } from "./catalogue/PujasTab";
+export { PujaRepository, pujaRepositoryProvider } from "./catalogue/pujaRepository";
+export { pujaDetailProvider, pujaKeys } from "./catalogue/queries";
+export { TrendingCarousel, type TrendingCarouselProps } from "./catalogue/TrendingCarousel";
+export { BookingCountdown } from "./detail/BookingCountdown";
