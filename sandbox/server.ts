@@ -11,6 +11,7 @@ import { registerConfigRoutes } from "./routes/config";
 import { registerConsultationRoutes } from "./routes/consultations";
 import { registerControlRoutes } from "./routes/control";
 import { registerNotificationRoutes } from "./routes/notifications";
+import { registerNumerologyRoutes } from "./routes/numerology";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerReportRoutes } from "./routes/reports";
 import { registerWalletRoutes } from "./routes/wallet";
@@ -78,6 +79,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerAuthRoutes(app, state);
   registerProfileRoutes(app, state);
   registerReportRoutes(app, state);
+  registerNumerologyRoutes(app, state);
   registerNotificationRoutes(app, state);
   registerAstrologerRoutes(app, state);
   registerConsultationRoutes(app, state);

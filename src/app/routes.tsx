@@ -1,6 +1,7 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 import { isJsonObject, type JsonObject } from "../core/json/json";
 import { defineRoute, NotAvailableView, type RouteDefinition } from "../core/router";
+import { NumerologyReport } from "../features/astro/numerology/NumerologyReport";
 import { SplashScreen } from "../features/auth/welcome/SplashScreen";
 
 // Every screen but the first is loaded on its first visit, so features do not weigh on start-up.
@@ -296,8 +297,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   defineRoute({ path: "/numerology", render: () => <NumerologyScreen /> }),
   defineRoute({
     path: "/numerology/report",
+    // Only the request screen hands a report over; a reload or a link arrives without one.
     render: ({ extra }) =>
-      isModel(extra) ? <NumerologyReportScreen report={extra} /> : <NotAvailableView />,
+      extra instanceof NumerologyReport ? <NumerologyReportScreen report={extra} /> : <NotAvailableView />,
   }),
   defineRoute({ path: "/notifications", render: () => <NotificationsScreen /> }),
   defineRoute({ path: "/profile/edit", render: () => <EditProfileScreen /> }),
