@@ -3,6 +3,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import PersonIcon from "@mui/icons-material/Person";
 import { Box, CircularProgress, InputBase, Typography } from "@mui/material";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useEffect } from "react";
 import { useStore } from "zustand";
 import { createStore } from "zustand/vanilla";
 import { useProvider } from "../../../core/container/react";
@@ -40,6 +41,11 @@ export function NumerologyScreen() {
   const pricing = useQuery(reportPricingProvider(repository));
   const price = pricing.data?.get("numerology");
   const { profile } = state;
+
+  // The report screen's code loads while the user chooses, so a finished report opens at once.
+  useEffect(() => {
+    void import("./NumerologyReportScreen");
+  }, []);
 
   const openWallet = () => void controller?.openWallet();
 
