@@ -55,16 +55,29 @@ export function NumerologyReportScreen({ report }: NumerologyReportScreenProps) 
     scroller.scrollTo({ left: index * scroller.clientWidth, behavior: "smooth" });
   };
 
+  const paneInView = (scroller: HTMLDivElement) =>
+    Math.min(tabs.length - 1, Math.max(0, Math.round(scroller.scrollLeft / scroller.clientWidth)));
+
   const onPanesScroll = () => {
     const scroller = panes.current;
     if (!scroller || scroller.clientWidth === 0) return;
-    const index = Math.round(scroller.scrollLeft / scroller.clientWidth);
-    if (scrollingTo.current !== undefined) {
-      if (index === scrollingTo.current && scroller.scrollLeft % scroller.clientWidth === 0)
-        scrollingTo.current = undefined;
+    const target = scrollingTo.current;
+    if (target !== undefined) {
+      // Scroll offsets can be fractions of a pixel on dense screens.
+      if (Math.abs(scroller.scrollLeft - target * scroller.clientWidth) < 2) scrollingTo.current = undefined;
       return;
     }
-    if (index !== selected && index >= 0 && index < tabs.length) setSelected(index);
+    const index = paneInView(scroller);
+    if (index !== selected) setSelected(index);
+  };
+
+  // A swipe that interrupts a tap's scroll ends somewhere else: the pane where scrolling stopped wins.
+  const onPanesScrollEnd = () => {
+    const scroller = panes.current;
+    if (!scroller || scroller.clientWidth === 0) return;
+    scrollingTo.current = undefined;
+    const index = paneInView(scroller);
+    if (index !== selected) setSelected(index);
   };
 
   const tabBar = (
@@ -109,6 +122,7 @@ export function NumerologyReportScreen({ report }: NumerologyReportScreenProps) 
       <Box
         ref={panes}
         onScroll={onPanesScroll}
+        onScrollEnd={onPanesScrollEnd}
         sx={{
           flex: 1,
           minHeight: 0,

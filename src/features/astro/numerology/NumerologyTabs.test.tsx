@@ -2,10 +2,12 @@ import { screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { numerologyAnswer } from "../../../../sandbox/numerologyData";
 import { renderWithTheme } from "../../../testing/renderWithTheme";
+import { NumberItemList } from "./components/NumberItemList";
 import { NumerologyCoreTab } from "./NumerologyCoreTab";
 import { NumerologyOverviewTab } from "./NumerologyOverviewTab";
 import { NumerologyReport } from "./NumerologyReport";
 import { NumerologyVedicTab } from "./NumerologyVedicTab";
+import { jsonObjectItems } from "./numerologyJson";
 
 const full = new NumerologyReport(
   numerologyAnswer(
@@ -139,5 +141,28 @@ describe("NumerologyVedicTab", () => {
       <NumerologyVedicTab report={new NumerologyReport({ numbers: { vedic: { kua: "2" } } })} />,
     );
     expect(screen.queryByText(/^Kua number/)).toBeNull();
+  });
+});
+
+describe("NumberItemList", () => {
+  it("says so when there are no items", () => {
+    renderWithTheme(<NumberItemList items={[]} mainKey="effect" extraKey="remedy" />);
+    expect(screen.getByText("None — a clean slate here.")).toBeTruthy();
+  });
+
+  it("shows each number with its text, and the remedy only when asked for and present", () => {
+    const items = jsonObjectItems([
+      { number: 3, effect: "Less ease in words.", remedy: "Wear yellow." },
+      { number: "", effect: "", remedy: "" },
+      "not an object",
+    ]);
+    const { unmount } = renderWithTheme(<NumberItemList items={items} mainKey="effect" extraKey="remedy" />);
+    expect(screen.getAllByRole("listitem")).toHaveLength(3);
+    expect(screen.getByText("Remedy: Wear yellow.")).toBeTruthy();
+    expect(screen.getAllByText(/^Remedy:/)).toHaveLength(1);
+    expect(screen.getAllByText("–")).toHaveLength(2);
+    unmount();
+    renderWithTheme(<NumberItemList items={items} mainKey="effect" />);
+    expect(screen.queryByText(/^Remedy:/)).toBeNull();
   });
 });
