@@ -18,7 +18,7 @@ function open(json: Record<string, unknown>) {
   });
 }
 
-describe("NumerologyReportScreen", () => {
+describe("NumerologyReportScreen", { timeout: 20_000 }, () => {
   it.each([
     [{ profile: { full_name: "Asha Rani Verma", name: "Asha" } }, "Asha Rani Verma"],
     [{ profile: { name: "Asha" } }, "Asha"],

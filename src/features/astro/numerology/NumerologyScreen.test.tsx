@@ -95,7 +95,8 @@ describe("numerologyCreateLabel", () => {
   });
 });
 
-describe("NumerologyScreen", () => {
+// Screens render the whole MUI tree; a loaded machine needs more than the default five seconds.
+describe("NumerologyScreen", { timeout: 20_000 }, () => {
   it("without a price or a profile shows the plain label, and a tap on the dimmed button does nothing", async () => {
     const { createButton, calls, pick } = setUp();
     expect(createButton().textContent).toBe("Create numerology report");

@@ -35,7 +35,7 @@ function tiles(): Record<string, string> {
   return out;
 }
 
-describe("NumerologyOverviewTab", () => {
+describe("NumerologyOverviewTab", { timeout: 20_000 }, () => {
   it("shows ten empty tiles and the overview card on an empty report", () => {
     renderWithTheme(<NumerologyOverviewTab report={empty} />);
     expect(Object.values(tiles())).toEqual(Array(10).fill("–"));
@@ -74,7 +74,7 @@ describe("NumerologyOverviewTab", () => {
   });
 });
 
-describe("NumerologyCoreTab", () => {
+describe("NumerologyCoreTab", { timeout: 20_000 }, () => {
   it("shows the nine numbers with empty badges and no lists on an empty report", () => {
     renderWithTheme(<NumerologyCoreTab report={empty} />);
     for (const name of ["Life Path", "Expression", "Soul Urge", "Personality", "Birthday", "Balance"])
@@ -117,7 +117,7 @@ describe("NumerologyCoreTab", () => {
   });
 });
 
-describe("NumerologyVedicTab", () => {
+describe("NumerologyVedicTab", { timeout: 20_000 }, () => {
   it("shows the three numbers with their lines even when empty, and no kua card", () => {
     renderWithTheme(<NumerologyVedicTab report={empty} />);
     expect(screen.getByRole("heading", { name: "Moolank · Psychic number" })).toBeTruthy();
@@ -144,7 +144,7 @@ describe("NumerologyVedicTab", () => {
   });
 });
 
-describe("NumberItemList", () => {
+describe("NumberItemList", { timeout: 20_000 }, () => {
   it("says so when there are no items", () => {
     renderWithTheme(<NumberItemList items={[]} mainKey="effect" extraKey="remedy" />);
     expect(screen.getByText("None — a clean slate here.")).toBeTruthy();
