@@ -12,6 +12,7 @@ import { registerConsultationRoutes } from "./routes/consultations";
 import { registerControlRoutes } from "./routes/control";
 import { registerHoroscopeRoutes } from "./routes/horoscopes";
 import { registerNotificationRoutes } from "./routes/notifications";
+import { registerNumerologyRoutes } from "./routes/numerology";
 import { registerPanchangRoutes } from "./routes/panchang";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerPujaRoutes } from "./routes/pujas";
@@ -83,6 +84,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerAuthRoutes(app, state);
   registerProfileRoutes(app, state);
   registerReportRoutes(app, state);
+  registerNumerologyRoutes(app, state);
   registerNotificationRoutes(app, state);
   registerAstrologerRoutes(app, state);
   registerConsultationRoutes(app, state);

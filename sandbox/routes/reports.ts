@@ -36,7 +36,7 @@ export function deleteReportProfile(state: SandboxState, id: number): void {
     if (report.profileIds.includes(id)) store.reports.delete(report.id);
 }
 
-const numerologyPrice = 199;
+export const numerologyPrice = 199;
 const pdfLinkLifetimeMs = 5 * 60_000;
 // Signs the PDF links of this process only; nothing outside the sandbox knows or needs it.
 const linkKey = randomBytes(32);
@@ -47,7 +47,7 @@ function idOf(value: unknown): number | undefined {
 }
 
 /** The user's own profile, or an answer already sent: 422 without an id, 404 unknown, 403 another's. */
-function ownProfile(
+export function ownProfile(
   state: SandboxState,
   user: SandboxUser,
   raw: unknown,
@@ -72,10 +72,15 @@ function ownProfile(
   return profile;
 }
 
-function storeReport(state: SandboxState, report: Omit<SandboxReport, "id">): number {
+export function storeReport(state: SandboxState, report: Omit<SandboxReport, "id">): number {
   const id = Math.max(500, ...reportStore(state).reports.keys()) + 1;
   reportStore(state).reports.set(id, { id, ...report });
   return id;
+}
+
+/** Whether the user has had a numerology report: the first one is a free demo. */
+export function hasNumerologyReport(state: SandboxState, userId: number): boolean {
+  return [...reportStore(state).reports.values()].some((r) => r.userId === userId && r.kind === "numerology");
 }
 
 function signature(reportId: number, expires: number): string {
@@ -133,9 +138,7 @@ export function registerReportRoutes(app: FastifyInstance, state: SandboxState):
     const user = requireUser(state, request, reply);
     if (!user) return reply;
     const currency = state.settings.currency;
-    const hasNumerology = [...reportStore(state).reports.values()].some(
-      (r) => r.userId === user.id && r.kind === "numerology",
-    );
+    const hasNumerology = hasNumerologyReport(state, user.id);
     const free = { price: 0, charge: 0, demo_free: false, balance: user.walletBalance, currency };
     return ok({
       kundli: free,

@@ -1,9 +1,12 @@
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { NotAvailableView, Router } from "../core/router";
+import { NumerologyReport } from "../features/astro/numerology/NumerologyReport";
 import { SplashScreen } from "../features/auth/welcome/SplashScreen";
 import { WelcomeScreen } from "../features/auth/welcome/WelcomeScreen";
 import { appRoutes } from "./routes";
+
+const numerologyReport = new NumerologyReport({ report_id: 7 });
 
 function screenFor(path: string, extra?: unknown): ReactElement<Record<string, unknown>> | undefined {
   const router = new Router({ routes: appRoutes });
@@ -51,6 +54,7 @@ describe("appRoutes", () => {
     ["/history", undefined, { initialTab: 0 }],
     ["/puja/3/book", { puja: { id: 3 }, package: 1 }, { puja: { id: 3 }, packageIndex: 1 }],
     ["/chadhava-booking-success", { id: 5 }, { kind: "chadhava", booking: { id: 5 } }],
+    ["/numerology/report", numerologyReport, { report: numerologyReport }],
   ])("builds %s (extra %j) with the arguments its screen needs", (path, extra, props) => {
     expect(screenFor(path, extra)?.props).toMatchObject(props);
   });
@@ -64,6 +68,8 @@ describe("appRoutes", () => {
     ["/order-success", undefined],
     ["/kundli/report", undefined],
     ["/numerology/report", "report"],
+    // What a reload brings back: a plain copy, not the report.
+    ["/numerology/report", { json: { report_id: 7 } }],
   ])("shows the not-available view for %s without the extra it needs", (path, extra) => {
     expect(screenFor(path, extra)?.type).toBe(NotAvailableView);
   });

@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject } from "../core/json/json";
 import { defineRoute, NotAvailableView, type RouteDefinition } from "../core/router";
 // The guard alone: it is tiny and keeps the report screen's code off the start-up path.
 import { isKundliReport } from "../features/astro/kundli/isKundliReport";
+import { NumerologyReport } from "../features/astro/numerology/NumerologyReport";
 import { SplashScreen } from "../features/auth/welcome/SplashScreen";
 import { WelcomeScreen } from "../features/auth/welcome/WelcomeScreen";
 
@@ -331,8 +332,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   defineRoute({ path: "/numerology", render: () => <NumerologyScreen /> }),
   defineRoute({
     path: "/numerology/report",
+    // Only the request screen hands a report over; a reload or a link arrives without one.
     render: ({ extra }) =>
-      isModel(extra) ? <NumerologyReportScreen report={extra} /> : <NotAvailableView />,
+      extra instanceof NumerologyReport ? <NumerologyReportScreen report={extra} /> : <NotAvailableView />,
   }),
   defineRoute({ path: "/notifications", render: () => <NotificationsScreen /> }),
   defineRoute({ path: "/profile/edit", render: () => <EditProfileScreen /> }),
