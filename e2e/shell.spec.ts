@@ -54,6 +54,8 @@ test.describe("home shell", () => {
     // The logo on a pushed page drops the stack and shows the home tab.
     await page.getByRole("button", { name: "Notifications" }).click();
     await expect(page).toHaveURL(/\/notifications$/);
+    // The address changes at once; the page's own buttons take taps once it shows.
+    await expect(page.getByRole("heading", { name: "Notifications" })).toBeVisible();
     await page.getByRole("button", { name: "Mirvantel" }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
@@ -82,6 +84,7 @@ test.describe("home shell", () => {
 
     await page.getByRole("button", { name: /Low wallet balance/ }).click();
     await expect(page).toHaveURL(/\/wallet$/);
+    await expect(page.getByRole("heading", { name: "Wallet" })).toBeVisible();
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page).toHaveURL(/\/notifications$/);
     await expect(

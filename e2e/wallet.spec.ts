@@ -153,12 +153,10 @@ test.describe("wallet", () => {
   }) => {
     const token = await signIn(page, request);
     await page.goto("/home");
-    await expect(page.locator("main, [data-route]").last()).toBeVisible();
-    // Arrive at the wallet the way a forward move does, so that Back returns to home inside the app.
-    await page.evaluate(() => {
-      history.pushState({ mirvantelRoute: { key: "e2e-wallet", depth: 1 } }, "", "/wallet");
-      dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
-    });
+    // Arrive at the wallet by a forward move (the drawer), so that Back returns to home inside the app.
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Wallet" }).click();
+    await expect(page).toHaveURL(/\/wallet$/);
     await page.getByRole("button", { name: "Add Money" }).click();
     await payButton(page).click();
     await expect(checkout(page)).toBeVisible();

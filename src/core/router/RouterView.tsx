@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { keyframes } from "@mui/material/styles";
 import { memo, type ReactNode, Suspense, startTransition, useEffect, useState } from "react";
+import { useStore } from "zustand";
 import { NotAvailableView } from "./NotAvailableView";
 import type { PageTransition, RouteEntry, Router } from "./Router";
 import { RouterErrorPage } from "./RouterErrorPage";
@@ -52,12 +53,21 @@ function PageContent({ entry }: { entry: RouteEntry }): ReactNode {
 
 // Memoised so that pages under the top are not rendered again on every move; they stay mounted and keep
 // their state, hidden and out of reach of focus and screen readers.
-const RouterPage = memo(function RouterPage({ entry, active }: { entry: RouteEntry; active: boolean }) {
+const RouterPage = memo(function RouterPage({
+  entry,
+  active,
+  moving,
+}: {
+  entry: RouteEntry;
+  active: boolean;
+  /** A move is under way whose next page is still loading: the shown page takes no more taps. */
+  moving: boolean;
+}) {
   return (
     <Box
       data-route={entry.location}
       aria-hidden={active ? undefined : true}
-      inert={!active}
+      inert={!active || moving}
       sx={{
         position: "absolute",
         inset: 0,
@@ -85,18 +95,21 @@ const RouterPage = memo(function RouterPage({ entry, active }: { entry: RouteEnt
  * next one's code has loaded: no spinner and no fallback delay for a push. Only a first render that needs
  * code still to come shows the progress ring.
  */
-function useShownStack(router: Router): readonly RouteEntry[] {
+function useShownStack(router: Router): { shown: readonly RouteEntry[]; moving: boolean } {
   const [stack, setStack] = useState(() => router.stack);
+  // The router's own stack changes at once; the shown one when the next page can render. In between,
+  // a tap on the page still shown would act on a page the router has already left.
+  const current = useStore(router.store, (s) => s.stack);
   useEffect(() => {
     setStack(router.stack);
     return router.store.subscribe((state) => startTransition(() => setStack(state.stack)));
   }, [router]);
-  return stack;
+  return { shown: stack, moving: current !== stack };
 }
 
 /** Renders the router's stack: every page stays mounted, only the top one shows. */
 export function RouterView({ router }: { router: Router }) {
-  const stack = useShownStack(router);
+  const { shown: stack, moving } = useShownStack(router);
   return (
     <NavigatorContext.Provider value={router}>
       <BackGuardsContext.Provider value={router}>
@@ -104,7 +117,7 @@ export function RouterView({ router }: { router: Router }) {
           {/* One boundary for the whole stack: a pushed page that is still loading keeps the shown ones. */}
           <Suspense fallback={<PageProgress />}>
             {stack.map((entry, i) => (
-              <RouterPage key={entry.key} entry={entry} active={i === stack.length - 1} />
+              <RouterPage key={entry.key} entry={entry} active={i === stack.length - 1} moving={moving} />
             ))}
           </Suspense>
         </Box>
