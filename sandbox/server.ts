@@ -12,6 +12,7 @@ import { registerControlRoutes } from "./routes/control";
 import { registerNotificationRoutes } from "./routes/notifications";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerReportRoutes } from "./routes/reports";
+import { registerSupportRoutes } from "./routes/support";
 import { registerWalletRoutes } from "./routes/wallet";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
 import { SandboxState } from "./state";
@@ -81,6 +82,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerAstrologerRoutes(app, state);
   registerConsultationRoutes(app, state);
   registerWalletRoutes(app, state);
+  registerSupportRoutes(app, state);
   registerGatewayRoutes(app, state);
   registerRealtime(app, state);
 
