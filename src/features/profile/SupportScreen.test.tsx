@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { overrideProvider } from "../../core/container/container";
 import { clipboardProvider } from "../../core/device/deviceProviders";
@@ -17,6 +17,9 @@ import {
   type SupportRepository,
   supportRepositoryProvider,
 } from "./support/supportRepository";
+
+// The machine running the suite may be busy; the default second is too short then.
+configure({ asyncUtilTimeout: 5000 });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -36,6 +36,8 @@ export function ContactForm({ onSent }: { onSent: () => void }) {
   const [errors, setErrors] = useState<FieldErrors>({});
   const [sending, setSending] = useState(false);
   const prefilled = useRef(false);
+  // A second tap before the disabled button has rendered sends nothing more.
+  const busy = useRef(false);
 
   // Once, when the profile is first known; only fields the user has not typed in yet are filled.
   const loaded = profile.data;
@@ -48,7 +50,7 @@ export function ContactForm({ onSent }: { onSent: () => void }) {
 
   const send = (event?: FormEvent) => {
     event?.preventDefault();
-    if (sending) return;
+    if (busy.current) return;
     void submitContactForm({ name, email, subject: topic, message }, repository, {
       validate: () => {
         const next = {
@@ -62,7 +64,10 @@ export function ContactForm({ onSent }: { onSent: () => void }) {
       hideKeyboard: () => {
         if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       },
-      setSending,
+      setSending: (value) => {
+        busy.current = value;
+        setSending(value);
+      },
       markSent: onSent,
       isMounted: () => mounted.current,
       showSnackbar: (text) => snackbar.show(text),
