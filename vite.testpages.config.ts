@@ -16,6 +16,7 @@ export default defineConfig({
         bare: resolve(import.meta.dirname, "testpages/bare.html"),
         checkout: resolve(import.meta.dirname, "testpages/checkout.html"),
         gallery: resolve(import.meta.dirname, "testpages/gallery.html"),
+        horoscopeCard: resolve(import.meta.dirname, "testpages/horoscopeCard.html"),
         realtime: resolve(import.meta.dirname, "testpages/realtime.html"),
         reports: resolve(import.meta.dirname, "testpages/reports.html"),
       },

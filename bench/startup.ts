@@ -1,5 +1,7 @@
 // Start-up benchmark: the production app against a bare React + MUI page, in the same run, on a
-// throttled CPU with a phone viewport. Prints medians, their ratio and the start-up JavaScript size.
+// throttled CPU with a phone viewport. Each side is timed inside the page, on the first animation frame in
+// which its text is on screen and fully shown; the sides run interleaved. Prints the medians, their ratio
+// and the start-up JavaScript and CSS, gzip, per file.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -8,21 +10,69 @@ import { startSandbox } from "../sandbox/server";
 import { findChromium } from "../scripts/chromiumPath.mjs";
 
 const root = resolve(import.meta.dirname, "..");
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = 4;
 
 interface Target {
   readonly name: string;
   readonly path: string;
-  readonly mark: string;
+  /** Texts of which any one, once fully shown, ends the timing. */
+  readonly texts: readonly string[];
+  /** Image descriptions that count as well. */
+  readonly images?: readonly string[];
+  /** A performance mark the page sets itself (test pages), which counts as well. */
+  readonly mark?: string;
 }
 
 const targets: Target[] = [
-  { name: "bare page", path: "/__testpages/bare.html", mark: "first-screen" },
-  { name: "app, first screen", path: "/", mark: "first-screen" },
-  { name: "app, welcome screen", path: "/", mark: "welcome-screen" },
-  { name: "three report charts", path: "/__testpages/reports.html", mark: "charts-painted" },
+  { name: "bare page", path: "/__testpages/bare.html", texts: ["Continue"] },
+  // The first screen the app shows: the splash where the sign-in state is read later, else welcome.
+  { name: "app, / to first screen", path: "/", texts: ["Get Started"], images: ["Mirvantel"] },
+  { name: "app, welcome screen", path: "/", texts: ["Get Started"] },
+  { name: "three report charts", path: "/__testpages/reports.html", texts: [], mark: "charts-painted" },
 ];
+
+/**
+ * Runs in the page before its own scripts: checks on every animation frame whether a wanted text is laid
+ * out inside the viewport, visible and not faded, and records the first such frame's time. A string, not a
+ * function: the TypeScript runner decorates functions with helpers the page lacks.
+ */
+function watchForText(wanted: {
+  texts: readonly string[];
+  images: readonly string[];
+  mark?: string;
+}): string {
+  return `(() => {
+  const wanted = ${JSON.stringify(wanted)};
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    if (getComputedStyle(el).visibility !== "visible") return false;
+    for (let node = el; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 0.99) return false;
+    }
+    return true;
+  };
+  const found = () => {
+    if (wanted.mark && performance.getEntriesByName(wanted.mark).length > 0) return true;
+    for (const img of document.images) {
+      if (wanted.images.includes(img.alt) && img.complete && shown(img)) return true;
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent || "").trim();
+      if (wanted.texts.includes(text) && node.parentElement && shown(node.parentElement)) return true;
+    }
+    return false;
+  };
+  const check = (now) => {
+    if (window.shownAt !== undefined) return;
+    if (document.body && found()) window.shownAt = now;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -30,13 +80,15 @@ function median(values: number[]): number {
   return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
 
-function startupScripts(distDir: string): string[] {
+/** The files index.html loads before anything else: its scripts, module preloads and style sheets. */
+function startupFiles(distDir: string): string[] {
   const html = readFileSync(resolve(distDir, "index.html"), "utf8");
-  const srcs = [
+  const refs = [
     ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
     ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g),
   ];
-  return [...new Set(srcs.map((m) => m[1] ?? ""))].filter((s) => s.endsWith(".js"));
+  return [...new Set(refs.map((m) => m[1] ?? ""))].filter((s) => s.endsWith(".js") || s.endsWith(".css"));
 }
 
 async function main(): Promise<void> {
@@ -65,13 +117,18 @@ async function main(): Promise<void> {
         // The page polls with string expressions, which the app's Content-Security-Policy would refuse to run.
         const context = await browser.newContext({ ...devices["Pixel 7"], bypassCSP: true });
         const page = await context.newPage();
+        await page.addInitScript(
+          watchForText({ texts: target.texts, images: target.images ?? [], mark: target.mark }),
+        );
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
         await page.goto(sandbox.url + target.path);
         // Strings, not functions: the TypeScript runner decorates functions with helpers the page lacks.
-        const entry = `performance.getEntriesByName(${JSON.stringify(target.mark)})[0]`;
-        await page.waitForFunction(`!!${entry}`, undefined, { polling: 20, timeout: 30_000 });
-        const ms = Number(await page.evaluate(`${entry}.startTime`));
+        await page.waitForFunction("window.shownAt !== undefined", undefined, {
+          polling: 50,
+          timeout: 30_000,
+        });
+        const ms = Number(await page.evaluate("window.shownAt"));
         // The first round warms the server and the disk cache.
         if (i > 0) times.get(target.name)?.push(ms);
         await context.close();
@@ -83,17 +140,25 @@ async function main(): Promise<void> {
   }
 
   const bare = median(times.get("bare page") ?? []);
-  console.log(`Start-up at ${cpuSlowdown}x CPU slowdown, Pixel 7 viewport, median of ${runs} runs:`);
+  console.log(`Start-up at ${cpuSlowdown}x CPU slowdown, Pixel 7 viewport, median of ${runs} runs each:`);
   for (const target of targets) {
-    const m = median(times.get(target.name) ?? []);
+    const all = times.get(target.name) ?? [];
+    const m = median(all);
     console.log(
-      `  ${target.name.padEnd(22)} ${m.toFixed(0).padStart(6)} ms   ${(m / bare).toFixed(2)}x the bare page`,
+      `  ${target.name.padEnd(24)} ${m.toFixed(0).padStart(6)} ms   ${(m / bare).toFixed(2)}x the bare page` +
+        `   (runs: ${all.map((t) => t.toFixed(0)).join(", ")})`,
     );
   }
   const dist = resolve(root, "dist");
-  const scripts = startupScripts(dist);
-  const gzip = scripts.reduce((sum, s) => sum + gzipSync(readFileSync(resolve(dist, `.${s}`))).length, 0);
-  console.log(`  start-up JavaScript: ${scripts.length} files, ${(gzip / 1024).toFixed(1)} kB gzip`);
+  const files = startupFiles(dist).map((f) => ({
+    file: f,
+    gzip: gzipSync(readFileSync(resolve(dist, `.${f}`))).length,
+  }));
+  const total = files.reduce((sum, f) => sum + f.gzip, 0);
+  console.log(`  start-up JavaScript and CSS: ${files.length} files, ${(total / 1024).toFixed(1)} kB gzip`);
+  for (const f of [...files].sort((a, b) => b.gzip - a.gzip)) {
+    console.log(`    ${(f.gzip / 1024).toFixed(1).padStart(6)} kB  ${f.file}`);
+  }
 }
 
 await main();

@@ -87,7 +87,9 @@ test.describe("component gallery", () => {
 
     for (const name of ["Zodiac wheel at full strength", "Welcome backdrop", "Vine ornaments"]) {
       const sharp = await canvasIn(page, name).evaluate(
-        (canvas: HTMLCanvasElement) => canvas.width === Math.round(canvas.clientWidth * devicePixelRatio),
+        // Sharp up to twice the CSS size; more would cost without showing more.
+        (canvas: HTMLCanvasElement) =>
+          canvas.width === Math.round(canvas.clientWidth * Math.min(devicePixelRatio, 2)),
       );
       expect(sharp, name).toBe(true);
     }

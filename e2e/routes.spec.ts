@@ -68,6 +68,8 @@ test.describe("every route", () => {
   });
 
   test("opens a screen for each path a user can reach", async ({ page, consoleErrors }) => {
+    // Forty cold starts of the app, each one also preloading the later screens' code when idle.
+    test.setTimeout(60_000);
     for (const path of opensAScreen) {
       await page.goto(path);
       await expect(page.locator("main, [data-route]").last(), path).toBeVisible();

@@ -4,11 +4,21 @@ import { expect, screenshot, test } from "./fixtures";
 async function recordSounds(page: import("@playwright/test").Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const played: string[] = [];
-    (window as unknown as { playedSounds: string[] }).playedSounds = played;
+    const playedAt: number[] = [];
+    Object.assign(window, { playedSounds: played, playedAt });
     HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
       played.push(new URL(this.src).pathname);
+      playedAt.push(performance.now());
       return Promise.resolve();
     };
+    // When the welcome page's button first appears, on the page's own clock.
+    const watcher = new MutationObserver(() => {
+      if (document.querySelector("[data-route='/welcome'] button") && !("welcomeShownAt" in window)) {
+        Object.assign(window, { welcomeShownAt: performance.now() });
+      }
+    });
+    // From the very start: the app may render before the document has finished loading.
+    watcher.observe(document, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
 }
@@ -20,18 +30,18 @@ test.describe("welcome bell", () => {
     await page.clock.install({ time: new Date("2026-01-01T08:00:00") });
     await page.clock.pauseAt(new Date("2026-01-01T08:00:01"));
     await page.goto("/welcome");
-    // Time moves in small steps until the page shows, so at most one step passes after it opens.
-    const getStarted = page.getByRole("button", { name: "Get Started" });
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(50);
-        return getStarted.isVisible();
-      })
-      .toBe(true);
-    await page.clock.runFor(800);
-    expect(await sounds()).toEqual([]);
-    await page.clock.runFor(400);
+    await expect(page.getByRole("button", { name: "Get Started" })).toBeVisible();
+    await page.clock.runFor(2000);
     expect(await sounds()).toEqual(["/sounds/bell.mp3"]);
+    // Timed from the frame the page first showed in, so a slow machine cannot move it.
+    const delay = await page.evaluate(() => {
+      const w = window as unknown as { playedAt: number[]; welcomeShownAt: number };
+      return w.playedAt[0]! - w.welcomeShownAt;
+    });
+    // The timer starts as the page goes on screen; a busy machine may report the page's arrival a little
+    // late, never the bell a whole second early or late.
+    expect(delay).toBeGreaterThan(700);
+    expect(delay).toBeLessThan(1300);
   });
 
   test("leaving within the first second plays no bell, and coming back rings none", async ({ page }) => {
@@ -40,6 +50,8 @@ test.describe("welcome bell", () => {
     await page.goto("/welcome");
     await page.getByRole("button", { name: "Get Started" }).click();
     await expect(page).toHaveURL(/\/login$/);
+    // Left once the login page is on screen (its code may still have been on its way).
+    await expect(page.getByText("Enter your phone number to connect with expert astrologers")).toBeVisible();
     await page.clock.runFor(2000);
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page).toHaveURL(/\/welcome$/);
@@ -80,6 +92,13 @@ test.describe("sign-in", () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
     await screenshot(page, "home-placeholder");
+
+    // The sign-in pages were replaced: Back stays on home.
+    for (let i = 0; i < 3; i++) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByText("This screen is coming soon.")).toBeVisible();
+    }
 
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
@@ -132,6 +151,21 @@ test.describe("sign-in", () => {
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page.getByText("Could not connect. Check your internet connection.")).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test("a very long backend message takes at most three lines of the snackbar", async ({ page }) => {
+    await page.goto("/login");
+    const message = `Server error ${"x".repeat(60)} ${"trace line ".repeat(10_000)}`;
+    await page.route("**/api/v1/login", (route) => route.fulfill({ status: 500, json: { message } }));
+    await page.getByPlaceholder("Phone number").fill("9876543210");
+    await page.getByRole("button", { name: "Continue" }).click();
+    const shown = page.getByText(/^Server error/);
+    await expect(shown).toBeVisible();
+    const box = await shown.boundingBox();
+    const lineHeight = await shown.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
+    expect(box?.height).toBeLessThanOrEqual(3 * lineHeight + 1);
+    expect(await shown.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe("3");
+    await screenshot(page, "long-message");
   });
 
   test("a number that needs no code lands on home at once", async ({ page }) => {

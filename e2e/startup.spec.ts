@@ -1,6 +1,6 @@
 import { expect, screenshot, test } from "./fixtures";
 
-test("the app starts on the splash screen and reaches welcome without console errors", async ({
+test("the app starts on the welcome page at once, without console errors", async ({
   page,
   consoleErrors,
 }) => {

@@ -6,12 +6,16 @@ import { registerGatewayRoutes } from "./gateway/gatewayRoutes";
 import { registerRealtime } from "./realtime";
 import { registerAstrologerRoutes } from "./routes/astrologers";
 import { registerAuthRoutes } from "./routes/auth";
+import { registerBirthProfileRoutes } from "./routes/birthProfiles";
 import { registerConfigRoutes } from "./routes/config";
 import { registerConsultationRoutes } from "./routes/consultations";
 import { registerControlRoutes } from "./routes/control";
+import { registerHoroscopeRoutes } from "./routes/horoscopes";
 import { registerNotificationRoutes } from "./routes/notifications";
+import { registerPanchangRoutes } from "./routes/panchang";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerReportRoutes } from "./routes/reports";
+import { registerStoreRoutes } from "./routes/store";
 import { registerSupportRoutes } from "./routes/support";
 import { registerWalletRoutes } from "./routes/wallet";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
@@ -84,6 +88,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerWalletRoutes(app, state);
   registerSupportRoutes(app, state);
   registerGatewayRoutes(app, state);
+  registerBirthProfileRoutes(app, state);
+  registerStoreRoutes(app, state);
+  registerHoroscopeRoutes(app, state);
+  registerPanchangRoutes(app, state);
   registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));

@@ -5,7 +5,9 @@ import "@fontsource/poppins/700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./app/AppRoot";
+import { afterFirstPaint, whenIdle } from "./app/afterFirstPaint";
 import { appStartOverrides, routePushTap } from "./app/appStartBindings";
+import { preloadScreens } from "./app/routes";
 import { startApp } from "./app/startApp";
 
 // Fonts are bundled above, so nothing is fetched from a font service at run time.
@@ -18,4 +20,6 @@ void startApp(appStartOverrides(), routePushTap).then((container) => {
       <AppRoot container={container} />
     </StrictMode>,
   );
+  // Later screens then open without waiting for their code.
+  afterFirstPaint(() => void preloadScreens(whenIdle));
 });

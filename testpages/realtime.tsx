@@ -32,6 +32,13 @@ async function run(): Promise<void> {
     tokens: { readToken: async () => login.token },
   });
   const client = new RealtimeClient({ apiClient, webSocket: WebSocket });
+  let reconnects = 0;
+  // An owner catches up on what it may have missed whenever the client reconnects.
+  client.onReconnected = () => {
+    reconnects += 1;
+    const shown = document.getElementById("reconnects");
+    if (shown) shown.textContent = String(reconnects);
+  };
   client.events.listen((event) => {
     const item = document.createElement("li");
     item.textContent = `${event.event} ${JSON.stringify(event.data)}`;

@@ -5,6 +5,8 @@ export interface PusherConnection {
   readonly socket: WebSocket;
   readonly socketId: string;
   readonly channels: Set<string>;
+  /** Kept open but mute: it sends nothing and answers nothing, as a socket behind a dead network. */
+  silent: boolean;
 }
 
 export type ConnectionOutcome = "open" | "withheld" | "refused" | "closed" | "unknown key" | "bad protocol";
@@ -65,7 +67,7 @@ export class SandboxRealtime {
     const frame = JSON.stringify({ event, channel, data: payload });
     let delivered = 0;
     for (const c of this.connections) {
-      if (!c.channels.has(channel)) continue;
+      if (!c.channels.has(channel) || c.silent) continue;
       c.socket.send(frame);
       delivered += 1;
     }
@@ -76,7 +78,7 @@ export class SandboxRealtime {
   sendRaw(frames: readonly string[], channel?: string): number {
     let delivered = 0;
     for (const c of this.connections) {
-      if (channel !== undefined && !c.channels.has(channel)) continue;
+      if ((channel !== undefined && !c.channels.has(channel)) || c.silent) continue;
       for (const f of frames) c.socket.send(f);
       delivered += 1;
     }
@@ -93,6 +95,17 @@ export class SandboxRealtime {
     for (const c of this.connections) c.socket.terminate();
     this.connections.clear();
     return count;
+  }
+
+  /** Makes the open sockets (or those with the given ids) silent; later connections speak as usual. */
+  silence(socketIds?: readonly string[]): number {
+    let silenced = 0;
+    for (const c of this.connections) {
+      if (socketIds !== undefined && !socketIds.includes(c.socketId)) continue;
+      c.silent = true;
+      silenced += 1;
+    }
+    return silenced;
   }
 
   failNextConnections(fault: ConnectionFault, times: number): void {

@@ -33,6 +33,13 @@ export function registerRealtimeControlRoutes(app: FastifyInstance, state: Sandb
 
   app.post("/__sandbox/realtime/drop", async () => ({ dropped: realtime.dropAll() }));
 
+  // {socketIds?}: keeps those sockets (all open ones when absent) open but silent, pings unanswered.
+  app.post("/__sandbox/realtime/silence", async (request) => {
+    const ids = bodyOf(request).socketIds;
+    const socketIds = Array.isArray(ids) ? ids.filter((id) => typeof id === "string") : undefined;
+    return { silenced: realtime.silence(socketIds) };
+  });
+
   // {times, mode: "refuse" | "close", code}: "refuse" answers the upgrade with 503, "close" accepts and closes.
   app.post("/__sandbox/realtime/fail-connections", async (request) => {
     const body = bodyOf(request);

@@ -57,6 +57,7 @@ export function attachPusherServer(server: Server, state: SandboxState): PusherS
     if (isBinary) return;
     const text = raw.toString();
     realtime.frameLog.push({ at: Date.now(), socketId: connection.socketId, text });
+    if (connection.silent) return;
     let message: unknown;
     try {
       message = JSON.parse(text);
@@ -138,7 +139,7 @@ export function attachPusherServer(server: Server, state: SandboxState): PusherS
       return;
     }
     const socketId = newSocketId((id) => [...realtime.connections].some((c) => c.socketId === id));
-    const connection: PusherConnection = { socket: ws, socketId, channels: new Set() };
+    const connection: PusherConnection = { socket: ws, socketId, channels: new Set(), silent: false };
     realtime.connections.add(connection);
     ws.on("close", () => realtime.connections.delete(connection));
     ws.on("message", (raw, isBinary) => onMessage(connection, raw, isBinary));

@@ -4,6 +4,7 @@ import { bodyOf, ok, refused, requireUser } from "../http";
 import type { ReportProfile } from "../reportData";
 import { kundliAnswer, matchAnswer, reportPdf } from "../reportData";
 import type { SandboxState, SandboxUser } from "../state";
+import { findBirthProfile } from "./birthProfiles";
 
 export interface SandboxBirthProfile extends ReportProfile {
   readonly userId: number;
@@ -57,7 +58,9 @@ function ownProfile(
     void reply.code(422).send(refused("Choose a birth profile.", { birth_profile_id: ["required"] }));
     return undefined;
   }
-  const profile = reportStore(state).profiles.get(id);
+  const saved = findBirthProfile(state, user, id);
+  const profile =
+    reportStore(state).profiles.get(id) ?? (saved && { ...saved.profile, userId: saved.ownerId });
   if (!profile) {
     void reply.code(404).send(refused("Birth profile not found."));
     return undefined;

@@ -1,5 +1,4 @@
 import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
-import { hiIN } from "@mui/material/locale";
 import { QueryClientProvider, useQuery } from "@tanstack/react-query";
 import { useEffect, useMemo } from "react";
 import { appDisplayName } from "../core/config/AppConfig";
@@ -13,19 +12,27 @@ import { BottomSheetHost } from "../core/ui/sheets/BottomSheetHost";
 import { AppShellBindingScope } from "../core/ui/shell/appShellBinding";
 import { SnackbarHost } from "../core/ui/snackbar/SnackbarHost";
 import { buildAppTheme } from "../core/ui/theme/buildAppTheme";
+import { afterFirstPaint } from "./afterFirstPaint";
 import { appShellBinding } from "./appShellBinding";
 import { routerProvider } from "./routerProvider";
+import { useToolkitLocalization } from "./useToolkitLocalization";
 
 function AppRootBody() {
   const container = useContainer();
-  // Watching the configuration starts its fetch with the first frame; its value is read elsewhere.
-  useQuery(appConfigProvider(container));
+  // Watched so the root rebuilds when a fresh configuration arrives; its value is read elsewhere. The fetch
+  // starts right after the first frame is painted, so it does not hold that frame back.
+  useQuery({ ...appConfigProvider(container), enabled: false });
+  const queryClient = useProvider(queryClientProvider);
+  useEffect(
+    () => afterFirstPaint(() => void queryClient.prefetchQuery(appConfigProvider(container))),
+    [queryClient, container],
+  );
   const locale = useAppLocale();
   const router = useProvider(routerProvider);
-  // The toolkit's own texts (labels of its pickers and lists) follow the app's language where it has them.
+  const toolkitTexts = useToolkitLocalization(locale);
   const theme = useMemo(
-    () => (locale === "hi" ? createTheme(buildAppTheme(), hiIN) : buildAppTheme()),
-    [locale],
+    () => (toolkitTexts ? createTheme(buildAppTheme(), toolkitTexts) : buildAppTheme()),
+    [toolkitTexts],
   );
 
   useEffect(() => {

@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { NotAvailableView, Router } from "../core/router";
+import { SplashScreen } from "../features/auth/welcome/SplashScreen";
+import { WelcomeScreen } from "../features/auth/welcome/WelcomeScreen";
 import { appRoutes } from "./routes";
 
 function screenFor(path: string, extra?: unknown): ReactElement<Record<string, unknown>> | undefined {
@@ -12,6 +14,17 @@ function screenFor(path: string, extra?: unknown): ReactElement<Record<string, u
 }
 
 describe("appRoutes", () => {
+  it.each([
+    ["/", SplashScreen],
+    ["/welcome", WelcomeScreen],
+  ])("renders the start-up page %s from the first bundle, without suspending", (path, component) => {
+    expect(screenFor(path)?.type).toBe(component);
+  });
+
+  it.each(["/login", "/otp", "/home", "/wallet"])("loads %s as a chunk of its own", (path) => {
+    expect((screenFor(path)?.type as { name?: string } | undefined)?.name).toBe("LazyScreen");
+  });
+
   it("holds every route of the app", () => {
     expect(appRoutes).toHaveLength(49);
   });

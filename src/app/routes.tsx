@@ -1,18 +1,50 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import { type ComponentType, lazy } from "react";
 import { isJsonObject, type JsonObject } from "../core/json/json";
 import { defineRoute, NotAvailableView, type RouteDefinition } from "../core/router";
 import { SplashScreen } from "../features/auth/welcome/SplashScreen";
+import { WelcomeScreen } from "../features/auth/welcome/WelcomeScreen";
 
-// Every screen but the first is loaded on its first visit, so features do not weigh on start-up.
-function screen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: await load() }));
+// The pages of a first start (splash, welcome) are part of the first bundle, so they render without
+// suspending. Every other screen is a chunk of its own, loaded right after start-up (the sign-in pages
+// first) or on its first visit; once loaded, it renders without suspending too.
+const screenLoaders: Array<() => Promise<unknown>> = [];
+
+function screen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  // One load per screen, shared by the preload and the first visit; a failed one is tried again later.
+  const loadOnce = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  screenLoaders.push(loadOnce);
+  const Lazy = lazy(async () => ({ default: await loadOnce() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when the table loads, never in a render.
+  function LazyScreen(props: P) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  return LazyScreen;
 }
 
-// The welcome page is where most first starts land: its code loads while the splash screen shows.
-const welcomeScreenModule = import("../features/auth/welcome/WelcomeScreen");
-const WelcomeScreen = screen(() => welcomeScreenModule.then((m) => m.WelcomeScreen));
+/** Loads the code of every later screen, in table order, one at a time, each when the browser is idle. */
+export async function preloadScreens(whenIdle: () => Promise<void>): Promise<void> {
+  for (const load of screenLoaders) {
+    await whenIdle();
+    await load().catch(() => undefined);
+  }
+}
+
+// Right after the welcome page, in the order a new user meets them.
 const LoginScreen = screen(() => import("../features/auth/signin/LoginScreen").then((m) => m.LoginScreen));
 const OtpScreen = screen(() => import("../features/auth/signin/OtpScreen").then((m) => m.OtpScreen));
 const HomeShellScreen = screen(() =>

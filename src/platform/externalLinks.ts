@@ -19,11 +19,14 @@ export function isOpenableExternalUrl(url: string, extraSchemes: readonly string
   return allowedSchemes.has(scheme) || extraSchemes.includes(scheme);
 }
 
-export function createBrowserLinkOpener(): ExternalLinkOpener {
+export function createBrowserLinkOpener(win: Pick<Window, "open"> = window): ExternalLinkOpener {
   return {
     async open(url) {
-      // With noopener the browser hands back no window even when it opened one, so it cannot say no here.
-      window.open(url, "_blank", "noopener,noreferrer");
+      // Opened without "noopener", which would hide whether a window opened at all (a blocked pop-up);
+      // the new page's way back to this one is cut at once instead.
+      const opened = win.open(url, "_blank");
+      if (!opened) return false;
+      opened.opener = null;
       return true;
     },
   };

@@ -1,3 +1,5 @@
+import { Capacitor } from "@capacitor/core";
+
 export type ImageSource = "camera" | "gallery";
 
 export interface ImagePickOptions {
@@ -74,6 +76,39 @@ export function createBrowserImagePicker(): ImagePicker {
       return { file: scaled, name: `${name}.jpg`, previewUrl: URL.createObjectURL(scaled) };
     },
   };
+}
+
+// The plugin rejects a closed gallery or camera with this text; it is the user's "none", not a failure.
+const cancelledMessage = /cancel/i;
+
+/** The device's own gallery or camera through the Capacitor plugin, which scales and compresses itself. */
+export function createCapacitorImagePicker(): ImagePicker {
+  return {
+    async pick(options) {
+      const { Camera, CameraResultType, CameraSource } = await import("@capacitor/camera");
+      let photo: Awaited<ReturnType<typeof Camera.getPhoto>>;
+      try {
+        photo = await Camera.getPhoto({
+          source: options.source === "camera" ? CameraSource.Camera : CameraSource.Photos,
+          quality: options.quality,
+          width: options.maxWidth,
+          resultType: CameraResultType.Uri,
+          correctOrientation: true,
+        });
+      } catch (error) {
+        if (error instanceof Error && cancelledMessage.test(error.message)) return undefined;
+        throw error;
+      }
+      if (!photo.webPath) return undefined;
+      const file = await (await fetch(photo.webPath)).blob();
+      const name = photo.path?.split("/").pop() || `image.${photo.format || "jpg"}`;
+      return { file, name, previewUrl: URL.createObjectURL(file) };
+    },
+  };
+}
+
+export function createPlatformImagePicker(): ImagePicker {
+  return Capacitor.isNativePlatform() ? createCapacitorImagePicker() : createBrowserImagePicker();
 }
 
 export class FakeImagePicker implements ImagePicker {

@@ -3,6 +3,11 @@ import { Capacitor } from "@capacitor/core";
 /** The device's secure key-value storage; every value is a text. */
 export interface SecureKeyValueStorage {
   read(key: string): Promise<string | undefined>;
+  /**
+   * Only on storages that answer at once (the browser's): the value without waiting, so start-up can
+   * decide before the first frame. Throws when the storage cannot be read.
+   */
+  readNow?(key: string): string | undefined;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
 }
@@ -13,6 +18,9 @@ const browserPrefix = "mirvantel.";
 export function createBrowserSecureStorage(storage: Storage = window.localStorage): SecureKeyValueStorage {
   return {
     async read(key) {
+      return storage.getItem(browserPrefix + key) ?? undefined;
+    },
+    readNow(key) {
       return storage.getItem(browserPrefix + key) ?? undefined;
     },
     async write(key, value) {
@@ -51,8 +59,17 @@ export class FakeSecureStorage implements SecureKeyValueStorage {
   readonly failWrites = new Set<string>();
   readonly failReads = new Set<string>();
 
-  constructor(initial: Readonly<Record<string, string>> = {}) {
+  /** Present when built to answer at once, as the browser's storage does. */
+  readonly readNow?: (key: string) => string | undefined;
+
+  constructor(initial: Readonly<Record<string, string>> = {}, options: { answersAtOnce?: boolean } = {}) {
     for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+    if (options.answersAtOnce) {
+      this.readNow = (key) => {
+        if (this.failReads.has(key)) throw new Error(`read of ${key} failed`);
+        return this.values.get(key);
+      };
+    }
   }
 
   async read(key: string): Promise<string | undefined> {

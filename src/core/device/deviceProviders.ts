@@ -1,6 +1,6 @@
 import { type AppInfo, createPlatformAppInfo } from "../../platform/appInfo";
 import { type Clipboard, createBrowserClipboard } from "../../platform/clipboard";
-import { createBrowserImagePicker, type ImagePicker } from "../../platform/imagePicker";
+import { createPlatformImagePicker, type ImagePicker } from "../../platform/imagePicker";
 import { createPlatformPaymentGateway, type PaymentGateway } from "../../platform/paymentGateway";
 import { checkoutScriptUrl } from "../config/checkoutScriptUrl";
 import { provider } from "../container/container";
@@ -9,7 +9,7 @@ import { provider } from "../container/container";
 export const clipboardProvider = provider<Clipboard>("clipboard", () => createBrowserClipboard());
 
 /** Image picking from the camera or the gallery; tests override it with `FakeImagePicker`. */
-export const imagePickerProvider = provider<ImagePicker>("imagePicker", () => createBrowserImagePicker());
+export const imagePickerProvider = provider<ImagePicker>("imagePicker", () => createPlatformImagePicker());
 
 /** The payment gateway's checkout; tests override it with `FakePaymentGateway`. */
 export const paymentGatewayProvider = provider<PaymentGateway>("paymentGateway", () =>

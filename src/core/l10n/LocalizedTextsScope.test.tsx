@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { FakeSecureStorage } from "../../platform/secureStorage";
 import { createAppContainer, overrideProvider } from "../container/container";
 import { ContainerScope } from "../container/react";
@@ -8,7 +8,13 @@ import { apiClientProvider } from "../net/apiClientProvider";
 import { platformSecureStorageProvider } from "../storage/secureStore";
 import { LocalizedTextsScope, useLocalizedTexts } from "./LocalizedTextsScope";
 import { languageProvider } from "./languageProvider";
+import { loadLocalizedTexts } from "./lookupLocalizedTexts";
 import { useAppLocale } from "./useAppLocale";
+
+// Start-up loads the table the first frame needs; here every table is at hand from the start.
+beforeAll(async () => {
+  await Promise.all((["en", "gu", "hi", "mr", "pa", "ta"] as const).map((code) => loadLocalizedTexts(code)));
+});
 
 function ContinueLabel() {
   return <button type="button">{useLocalizedTexts().continueAction}</button>;

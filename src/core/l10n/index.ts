@@ -1,12 +1,7 @@
 export { type AppLocaleStore, appLocaleFor, appLocaleProvider } from "./appLocaleProvider";
 export type { AppLocaleCode, LocalizedTexts } from "./LocalizedTexts";
 export { LocalizedTextsEn } from "./LocalizedTextsEn";
-export { LocalizedTextsGu } from "./LocalizedTextsGu";
-export { LocalizedTextsHi } from "./LocalizedTextsHi";
-export { LocalizedTextsMr } from "./LocalizedTextsMr";
-export { LocalizedTextsPa } from "./LocalizedTextsPa";
 export { LocalizedTextsScope, useLocalizedTexts } from "./LocalizedTextsScope";
-export { LocalizedTextsTa } from "./LocalizedTextsTa";
 export {
   isLanguageName,
   LanguageController,
@@ -23,7 +18,13 @@ export {
   supportedAppLocales,
   supportsLocale,
 } from "./locales";
-export { LocalizedTextsDelegate, localizedTextsOf, lookupLocalizedTexts } from "./lookupLocalizedTexts";
+export {
+  LocalizedTextsDelegate,
+  loadedLocalizedTexts,
+  loadLocalizedTexts,
+  localizedTextsOf,
+  lookupLocalizedTexts,
+} from "./lookupLocalizedTexts";
 export { digits, plural } from "./messageForms";
 export { monthName } from "./monthName";
 export { useAppLocale, useDeviceLocale } from "./useAppLocale";

@@ -14,8 +14,8 @@ describe("LanguageController", () => {
   });
   afterAll(() => sandbox.close());
 
-  function setUp(initial: Record<string, string>, token?: string) {
-    const storage = new FakeSecureStorage(initial);
+  function setUp(initial: Record<string, string>, token?: string, answersAtOnce = false) {
+    const storage = new FakeSecureStorage(initial, { answersAtOnce });
     const api = new ApiClient({ baseUrl: `${sandbox.url}/api/v1`, tokens: { readToken: async () => token } });
     const container = createAppContainer({
       overrides: [
@@ -41,6 +41,11 @@ describe("LanguageController", () => {
     expect(await loaded(controller)).toEqual({ status: "data", value: name });
   });
 
+  it("knows the stored choice at once from a storage that answers at once", () => {
+    const { controller } = setUp({ app_language: "Tamil" }, undefined, true);
+    expect(controller.store.getState()).toEqual({ status: "data", value: "Tamil" });
+  });
+
   it("changes at once, stores the choice and tells the backend, ignoring its failure", async () => {
     sandbox.state.reset();
     const { controller, storage } = setUp({});
@@ -48,7 +53,8 @@ describe("LanguageController", () => {
     await controller.setLanguage("Tamil");
     expect(controller.store.getState()).toEqual({ status: "data", value: "Tamil" });
     expect(storage.values.get("app_language")).toBe("Tamil");
-    // Not signed in: the backend refuses with 401, which changes nothing here.
+    // Not signed in: the backend refuses with 401, which changes nothing here. Waited for, not slept on:
+    // the request goes out in the background.
     await vi.waitFor(() =>
       expect(sandbox.state.requests.map((r) => [r.path, r.body])).toEqual([
         ["/api/v1/profile", { language_preference: "Tamil" }],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { FakeSecureStorage } from "../../platform/secureStorage";
 import { createAppContainer, overrideProvider } from "../container/container";
 import { ApiClient } from "../net/ApiClient";
@@ -11,8 +11,13 @@ import { LocalizedTextsMr } from "./LocalizedTextsMr";
 import { languageProvider } from "./languageProvider";
 import { parseLocaleTag } from "./localeId";
 import { resolveDeviceLocale, supportsLocale } from "./locales";
-import { localizedTextsOf, lookupLocalizedTexts } from "./lookupLocalizedTexts";
+import { loadLocalizedTexts, localizedTextsOf, lookupLocalizedTexts } from "./lookupLocalizedTexts";
 import { monthName } from "./monthName";
+
+// Start-up loads the table the first frame needs; here every table is at hand from the start.
+beforeAll(async () => {
+  await Promise.all((["en", "gu", "hi", "mr", "pa", "ta"] as const).map((code) => loadLocalizedTexts(code)));
+});
 
 describe("resolveDeviceLocale", () => {
   it.each([

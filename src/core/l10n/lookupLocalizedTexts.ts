@@ -1,25 +1,38 @@
 import type { AppLocaleCode, LocalizedTexts } from "./LocalizedTexts";
 import { LocalizedTextsEn } from "./LocalizedTextsEn";
-import { LocalizedTextsGu } from "./LocalizedTextsGu";
-import { LocalizedTextsHi } from "./LocalizedTextsHi";
-import { LocalizedTextsMr } from "./LocalizedTextsMr";
-import { LocalizedTextsPa } from "./LocalizedTextsPa";
-import { LocalizedTextsTa } from "./LocalizedTextsTa";
 import { canonicalLocale, type LocaleId, localeText, parseLocaleTag } from "./localeId";
 import { supportedLocaleCode, supportsLocale } from "./locales";
 
-const tables: Readonly<Record<AppLocaleCode, LocalizedTexts>> = {
-  en: LocalizedTextsEn,
-  gu: LocalizedTextsGu,
-  hi: LocalizedTextsHi,
-  mr: LocalizedTextsMr,
-  pa: LocalizedTextsPa,
-  ta: LocalizedTextsTa,
+// English is the fallback of every other table and always at hand; the others load when first needed, so
+// a user pays only for the language they read.
+const loaders: Readonly<Record<Exclude<AppLocaleCode, "en">, () => Promise<LocalizedTexts>>> = {
+  gu: () => import("./LocalizedTextsGu").then((m) => m.LocalizedTextsGu),
+  hi: () => import("./LocalizedTextsHi").then((m) => m.LocalizedTextsHi),
+  mr: () => import("./LocalizedTextsMr").then((m) => m.LocalizedTextsMr),
+  pa: () => import("./LocalizedTextsPa").then((m) => m.LocalizedTextsPa),
+  ta: () => import("./LocalizedTextsTa").then((m) => m.LocalizedTextsTa),
 };
+const tables: Partial<Record<AppLocaleCode, LocalizedTexts>> = { en: LocalizedTextsEn };
 
-/** The table of a supported locale code. */
-export function localizedTextsOf(locale: AppLocaleCode): LocalizedTexts {
+/** Loads the table of a supported locale code (at once for English); later calls give the same table. */
+export async function loadLocalizedTexts(locale: AppLocaleCode): Promise<LocalizedTexts> {
+  const ready = tables[locale];
+  if (ready) return ready;
+  const table = await loaders[locale as Exclude<AppLocaleCode, "en">]();
+  tables[locale] = table;
+  return table;
+}
+
+/** The table of a supported locale code when it has been loaded. */
+export function loadedLocalizedTexts(locale: AppLocaleCode): LocalizedTexts | undefined {
   return tables[locale];
+}
+
+/** The table of a supported locale code; it must have been loaded. */
+export function localizedTextsOf(locale: AppLocaleCode): LocalizedTexts {
+  const table = tables[locale];
+  if (!table) throw new Error(`The text table of "${locale}" is not loaded yet`);
+  return table;
 }
 
 /**
@@ -28,7 +41,7 @@ export function localizedTextsOf(locale: AppLocaleCode): LocalizedTexts {
  */
 export function lookupLocalizedTexts(locale: LocaleId | string): LocalizedTexts {
   const code = supportedLocaleCode(locale);
-  if (code !== undefined) return tables[code];
+  if (code !== undefined) return localizedTextsOf(code);
   const parsed = typeof locale === "string" ? parseLocaleTag(locale) : canonicalLocale(locale);
   const shown = parsed === undefined ? locale : localeText(parsed);
   throw new Error(
@@ -37,7 +50,7 @@ export function lookupLocalizedTexts(locale: LocaleId | string): LocalizedTexts 
   );
 }
 
-/** Loads tables synchronously, so the first frame in a new language already has its texts. */
+/** Gives loaded tables synchronously: start-up and a change of language load a table before it is shown. */
 export const LocalizedTextsDelegate = {
   supportsLocale,
   loadTexts: lookupLocalizedTexts,

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ApiClient, type TokenSource } from "./ApiClient";
 import { ApiException } from "./ApiException";
 import { apiPath } from "./apiUrl";
@@ -89,6 +89,7 @@ describe("ApiClient", () => {
       "Insufficient balance",
     ],
     ["without a message", { status: false }, "Something went wrong."],
+    ["with a null message", { status: false, message: null }, "Something went wrong."],
   ])("fails an envelope with status false %s, without a status code", async (_name, body, message) => {
     replies.set("/api/v1/refused", (res) => json(res, 200, body));
     const error = await failureOf(client().post("/refused", { a: 1 }));
@@ -162,5 +163,109 @@ describe("ApiClient", () => {
     const hostile = "1/../../admin?x=1#";
     await client().get(apiPath`/chat/${hostile}/messages`, { q: "a&b=c", page: 2 });
     expect(seen[0]?.url).toBe("/api/v1/chat/1%2F..%2F..%2Fadmin%3Fx%3D1%23/messages?q=a%26b%3Dc&page=2");
+  });
+
+  it("sends the request without a token when the storage cannot be read, and logs only the error's name", async () => {
+    seen.length = 0;
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    class KeystoreError extends Error {
+      override readonly name = "KeystoreError";
+    }
+    const broken: TokenSource = {
+      readToken: () => Promise.reject(new KeystoreError("the secret token abc123 could not be read")),
+    };
+    const unreadable = new ApiClient({ baseUrl: `${main.origin}/api/v1`, tokens: broken });
+    await expect(unreadable.get("/who")).resolves.toEqual({ echo: "/api/v1/who" });
+    expect(seen.map((s) => s.authorization)).toEqual([undefined]);
+    expect(warn.mock.calls).toEqual([["Token read failed:", "KeystoreError"]]);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ["JSON sent as plain text", "text/plain", '{"status":true,"data":1}'],
+    ["a body that is not JSON", "application/json", "{oops"],
+    ["a number sent as HTML", "text/html", "42"],
+    ["a text without a type", undefined, "done"],
+  ])("fails %s as an unreadable answer", async (_name, type, body) => {
+    replies.set("/api/v1/odd", (res) => {
+      res.writeHead(200, type === undefined ? {} : { "content-type": type });
+      res.end(body);
+    });
+    const error = await failureOf(client().get("/odd"));
+    expect([error.message, error.statusCode]).toEqual(["Something went wrong. Please try again.", 200]);
+  });
+
+  it.each([
+    ["a problem document", "application/problem+json; charset=utf-8", '{"data":3}', 3],
+    ["an empty answer", "text/plain", "", null],
+  ])("still reads %s", async (_name, type, body, expected) => {
+    replies.set("/api/v1/fine", (res) => {
+      res.writeHead(200, { "content-type": type });
+      res.end(body);
+    });
+    await expect(client().get("/fine")).resolves.toEqual(expected);
+  });
+
+  it("collapses doubled slashes in the path but never in the query", async () => {
+    seen.length = 0;
+    await client().get("//x//y?next=https://a.example//b", { back: "//c" });
+    expect(seen[0]?.url).toBe("/api/v1/x/y?next=https://a.example//b&back=%2F%2Fc");
+  });
+
+  it("says something went wrong, without a status, for a cancelled request", async () => {
+    const cancelling = client();
+    (await cancelling.http).interceptors.request.use((config) => {
+      const controller = new AbortController();
+      controller.abort();
+      config.signal = controller.signal;
+      return config;
+    });
+    const error = await failureOf(cancelling.get("/anything"));
+    expect([error.message, error.statusCode]).toEqual(["Something went wrong. Please try again.", undefined]);
+  });
+
+  describe("timings", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** The receive timeout each request was sent with; `unlimited` then lifts it to expose the overall limit. */
+    async function timeouts(c: ApiClient, unlimited: boolean): Promise<(number | undefined)[]> {
+      const sent: (number | undefined)[] = [];
+      (await c.http).interceptors.request.use((config) => {
+        sent.push(config.timeout);
+        if (unlimited) config.timeout = 0;
+        return config;
+      });
+      return sent;
+    }
+
+    it.each([
+      ["the 20-second receive timeout", undefined, false, 20_000, 20_000],
+      ["the 25-second overall limit", undefined, true, 20_000, 25_000],
+      ["a caller's timeout as the receive timeout", 180_000, false, 180_000, 180_000],
+      ["a caller's timeout plus 5 seconds as the overall limit", 180_000, true, 180_000, 185_000],
+    ])("gives up on a silent server after %s", async (_name, callerTimeout, unlimited, receive, after) => {
+      replies.set("/api/v1/silent", () => undefined);
+      const c = client();
+      // Loaded before the clock is faked: the HTTP client's code arrives on real I/O.
+      const sent = await timeouts(c, unlimited);
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const call = callerTimeout === undefined ? c.get("/silent") : c.post("/silent", {}, callerTimeout);
+      const outcome = failureOf(call);
+      let settled = false;
+      void outcome.finally(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(after - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect([error.message, error.statusCode]).toEqual([
+        "The connection timed out. Please try again.",
+        undefined,
+      ]);
+      expect(sent).toEqual([receive]);
+    });
   });
 });

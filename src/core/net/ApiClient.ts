@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from "axios";
+import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from "axios";
 import { ApiException, apiTexts } from "./ApiException";
 import { buildApiUrl, isAbsoluteUrl, type QueryParams } from "./apiUrl";
+import { decodeJsonBody, unreadableBody } from "./decodeJsonBody";
 import { toApiException } from "./httpFailure";
 import { unwrapResponse } from "./unwrapResponse";
 
@@ -42,6 +43,16 @@ function originOf(url: string): string | undefined {
   }
 }
 
+/** A storage that cannot be read must not stop the network: the request goes without a token. */
+async function readTokenOrNone(tokens: TokenSource): Promise<string | undefined> {
+  try {
+    return await tokens.readToken();
+  } catch (error) {
+    console.warn("Token read failed:", error instanceof Error ? error.name : "error");
+    return undefined;
+  }
+}
+
 /**
  * Reads the token anew for every request, and sends it only to the API's own origin so that an absolute
  * URL on another host never receives it.
@@ -51,7 +62,7 @@ export function authHeaderInterceptor(tokens: TokenSource, apiOrigin: string | u
     const url = config.url ?? "";
     const sameOrigin = !isAbsoluteUrl(url) || originOf(url) === apiOrigin;
     if (sameOrigin) {
-      const token = await tokens.readToken();
+      const token = await readTokenOrNone(tokens);
       if (token !== undefined) config.headers.set("Authorization", `Bearer ${token}`);
     }
     config.headers.set("Accept", "application/json");
@@ -60,22 +71,36 @@ export function authHeaderInterceptor(tokens: TokenSource, apiOrigin: string | u
 }
 
 export class ApiClient {
-  /** The configured HTTP client; the realtime authorisation posts through it without the envelope. */
-  readonly http: AxiosInstance;
   readonly baseUrl: string;
+  private readonly options: ApiClientOptions;
   private readonly overallLimitMs: number;
   private readonly slackMs: number;
+  private httpClient: Promise<AxiosInstance> | undefined;
 
   constructor(options: ApiClientOptions) {
+    this.options = options;
     this.baseUrl = options.baseUrl;
     this.overallLimitMs = options.overallLimitMs ?? defaultOverallMs;
     this.slackMs = options.overallSlackMs ?? overallSlackMs;
-    this.http = axios.create({
-      timeout: options.receiveTimeoutMs ?? defaultTimeoutMs,
-      responseType: "json",
-      validateStatus: (status) => status >= 200 && status < 300,
+  }
+
+  /**
+   * The configured HTTP client; the realtime authorisation posts through it without the envelope. Its code
+   * loads with the first request, so that it does not weigh on start-up.
+   */
+  get http(): Promise<AxiosInstance> {
+    this.httpClient ??= import("axios").then(({ default: axios }) => {
+      const http = axios.create({
+        timeout: this.options.receiveTimeoutMs ?? defaultTimeoutMs,
+        // Decoded here rather than by axios, which hands back an undecodable body as plain text.
+        responseType: "text",
+        transformResponse: [decodeJsonBody],
+        validateStatus: (status) => status >= 200 && status < 300,
+      });
+      http.interceptors.request.use(authHeaderInterceptor(this.options.tokens, originOf(this.baseUrl)));
+      return http;
     });
-    this.http.interceptors.request.use(authHeaderInterceptor(options.tokens, originOf(options.baseUrl)));
+    return this.httpClient;
   }
 
   /** The full URL that a path and query resolve to. */
@@ -117,10 +142,11 @@ export class ApiClient {
       timer = setTimeout(() => reject(new ApiException(apiTexts.timedOut)), limit);
     });
     // The request is not cancelled when the overall limit passes; its late answer is dropped.
-    const request = this.http.request(config);
+    const request = this.http.then((http) => http.request(config));
     request.catch(() => undefined);
     try {
       const response = await Promise.race([request, overall]);
+      if (response.data === unreadableBody) throw new ApiException(apiTexts.generic, response.status);
       return unwrapResponse(response.data);
     } catch (error) {
       throw toApiException(error);

@@ -10,10 +10,14 @@ export function apiPath(strings: TemplateStringsArray, ...pieces: readonly (stri
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Readonly<Record<string, QueryValue | readonly QueryValue[]>>;
 
+/** Collapses doubled slashes of the path only: the scheme's and those of the query stay as they are. */
 function collapseSlashes(url: string): string {
-  const m = /^([a-z][a-z0-9+.-]*:\/\/)(.*)$/i.exec(url);
-  if (!m) return url.replace(/\/{2,}/g, "/");
-  return m[1] + (m[2] ?? "").replace(/\/{2,}/g, "/");
+  const queryAt = url.search(/[?#]/);
+  const head = queryAt < 0 ? url : url.slice(0, queryAt);
+  const tail = queryAt < 0 ? "" : url.slice(queryAt);
+  const m = /^([a-z][a-z0-9+.-]*:\/\/)(.*)$/i.exec(head);
+  const path = m ? (m[1] ?? "") + (m[2] ?? "").replace(/\/{2,}/g, "/") : head.replace(/\/{2,}/g, "/");
+  return path + tail;
 }
 
 export function isAbsoluteUrl(path: string): boolean {

@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import type { AxiosError } from "axios";
 import { isJsonObject, textForm } from "../json/json";
 import { ApiException, apiTexts } from "./ApiException";
 
@@ -30,9 +30,16 @@ const certificateCodes = new Set([
   "ERR_TLS_CERT_ALTNAME_INVALID",
 ]);
 
+/** A failure of the HTTP client, told by its mark so that its code need not be loaded to ask. */
+export function isHttpClientError(error: unknown): error is AxiosError {
+  return (
+    typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 /** Sorts an HTTP client failure into the kinds the app distinguishes; undefined when it is no HTTP failure. */
 export function classifyHttpFailure(error: unknown): HttpFailureKind | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isHttpClientError(error)) return undefined;
   const code = error.code ?? "";
   if (code === "ECONNABORTED" || code === "ETIMEDOUT") return "receiveTimeout";
   if (code === "ERR_CANCELED") return "cancelled";
@@ -61,7 +68,7 @@ export function messageForFailureKind(kind: HttpFailureKind): string {
  */
 export function toApiException(error: unknown): unknown {
   const kind = classifyHttpFailure(error);
-  if (kind === undefined || !isAxiosError(error)) return error;
+  if (kind === undefined || !isHttpClientError(error)) return error;
   const status = error.response?.status;
   const body: unknown = error.response?.data;
   if (isJsonObject(body) && body.message !== undefined && body.message !== null) {

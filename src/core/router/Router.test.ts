@@ -3,7 +3,7 @@ import { FakeBackButton } from "../../platform/backButton";
 import { bindBackButton } from "./bindBackButton";
 import { type Redirect, type RouteEntry, Router } from "./Router";
 import { defineRoute, type RouteDefinition } from "./routeDefinition";
-import { MemoryRouterHistory } from "./routerHistory";
+import { type HistoryMark, MemoryRouterHistory } from "./routerHistory";
 
 const routes: readonly RouteDefinition[] = [
   defineRoute({ path: "/", render: () => "root" }),
@@ -58,13 +58,19 @@ describe("Router", () => {
     expect(router.top).toMatchObject({ path: "/chat/12?x=1", location: "/chat/12", params: { id: 12 } });
   });
 
-  it.each(["/chat/abc", "/chat/1.5", "/chat/%20", "/chat/99999999999999999999"])(
-    "shows the not-available page for %s",
-    (path) => {
-      const { router } = setUp(path);
-      expect(router.top.page).toEqual({ kind: "notAvailable" });
-    },
-  );
+  it.each([
+    "/chat/abc",
+    "/chat/1.5",
+    "/chat/%20",
+    "/chat/99999999999999999999",
+    "/chat/+12",
+    "/chat/-5",
+    "/chat/%2B12",
+    "/chat/%2012",
+  ])("shows the not-available page for %s", (path) => {
+    const { router } = setUp(path);
+    expect(router.top.page).toEqual({ kind: "notAvailable" });
+  });
 
   it("shows the error page for a path that matches no route", () => {
     const { router } = setUp("/nowhere?q=1");
@@ -225,5 +231,205 @@ describe("Router", () => {
     button.press();
     expect(button.exits).toBe(1);
     expect(paths()).toEqual(["/home"]);
+  });
+
+  it("shows the page the start page is left for at once, and fades in later replacements", () => {
+    let state: "loading" | "out" | "in" = "loading";
+    const { router } = setUp("/", (location) => {
+      if (state === "out" && location !== "/welcome") return "/welcome";
+      if (state === "in" && location === "/welcome") return "/home";
+      return undefined;
+    });
+    expect(router.top.transition).toBe("none");
+    state = "out";
+    router.refresh();
+    expect(router.top).toMatchObject({ path: "/welcome", transition: "none" });
+    state = "in";
+    router.refresh();
+    expect(router.top).toMatchObject({ path: "/home", transition: "fade" });
+  });
+
+  describe("after go or a redirect", () => {
+    const historyPaths = (history: MemoryRouterHistory) => ({
+      current: history.currentPath,
+      behind: history.entries.slice(0, history.index).map((e) => e.path),
+    });
+
+    it("never returns to a replaced page on the browser's back, and stays at the bottom", () => {
+      const { router, history, paths } = setUp("/");
+      void router.push("/welcome");
+      void router.push("/a");
+      router.go("/home");
+      for (let i = 0; i < 4; i++) {
+        history.userBack();
+        expect(paths()).toEqual(["/home"]);
+        expect(history.currentPath).toBe("/home");
+      }
+      void router.push("/b");
+      history.userBack();
+      expect(paths()).toEqual(["/home"]);
+      history.userBack();
+      expect(paths()).toEqual(["/home"]);
+      expect(historyPaths(history).current).toBe("/home");
+    });
+
+    it("keeps a stack built after go walkable, and forward after a back still works", () => {
+      const { router, history, paths } = setUp("/welcome");
+      router.go("/home");
+      void router.push("/a");
+      void router.push("/b");
+      history.userBack();
+      expect(paths()).toEqual(["/home", "/a"]);
+      history.userForward();
+      expect(paths()).toEqual(["/home", "/a", "/b"]);
+      history.userBack();
+      history.userBack();
+      history.userBack();
+      expect(paths()).toEqual(["/home"]);
+      expect(history.currentPath).toBe("/home");
+    });
+
+    it("leaves the app on the device's back button instead of reaching a replaced page", () => {
+      const { router, paths } = setUp("/welcome");
+      const button = new FakeBackButton();
+      bindBackButton(router, button);
+      void router.push("/a");
+      router.go("/home");
+      button.press();
+      expect(paths()).toEqual(["/home"]);
+      expect(button.exits).toBe(1);
+    });
+
+    it("treats the redirect's replacement like go", () => {
+      let signedIn = false;
+      const { router, history, paths } = setUp("/welcome", (location) =>
+        signedIn && location === "/welcome" ? "/home" : undefined,
+      );
+      void router.push("/a");
+      router.pop();
+      signedIn = true;
+      router.refresh();
+      expect(paths()).toEqual(["/home"]);
+      history.userBack();
+      expect(paths()).toEqual(["/home"]);
+      expect(history.currentPath).toBe("/home");
+    });
+  });
+
+  describe("back guard", () => {
+    function guarded(answer: () => boolean | Promise<boolean>) {
+      const set = setUp("/home");
+      void set.router.push("/a");
+      const asked: string[] = [];
+      set.router.setBackGuard(set.router.top.key, () => {
+        asked.push(set.router.top.path);
+        return answer();
+      });
+      const button = new FakeBackButton();
+      bindBackButton(set.router, button);
+      const snapshot = () => ({
+        stack: set.paths(),
+        history: set.history.entries.map((e) => [e.path, e.mark?.key]),
+        index: set.history.index,
+      });
+      return { ...set, asked, button, snapshot };
+    }
+
+    it.each([
+      ["the browser's back", (s: ReturnType<typeof guarded>) => s.history.userBack()],
+      ["the device's back button", (s: ReturnType<typeof guarded>) => s.button.press()],
+      ["the header's back arrow", (s: ReturnType<typeof guarded>) => s.router.back("/home")],
+    ])("keeps the stack and the history as they were when the guard refuses %s", (_name, press) => {
+      const s = guarded(() => false);
+      const before = s.snapshot();
+      press(s);
+      expect(s.asked).toEqual(["/a"]);
+      expect(s.snapshot()).toEqual(before);
+      expect(s.button.exits).toBe(0);
+    });
+
+    it.each([
+      ["the browser's back", (s: ReturnType<typeof guarded>) => s.history.userBack()],
+      ["the device's back button", (s: ReturnType<typeof guarded>) => s.button.press()],
+      ["the header's back arrow", (s: ReturnType<typeof guarded>) => s.router.back("/home")],
+    ])("pops once the guard agrees to %s, also after a while", async (_name, press) => {
+      let agree: (ok: boolean) => void = () => undefined;
+      const s = guarded(() => new Promise<boolean>((resolve) => (agree = resolve)));
+      press(s);
+      press(s);
+      expect(s.paths()).toEqual(["/home", "/a"]);
+      expect(s.asked).toEqual(["/a"]);
+      agree(true);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(s.paths()).toEqual(["/home"]);
+      expect(s.history.currentPath).toBe("/home");
+      expect(s.history.entries.slice(0, s.history.index + 1).map((e) => e.path)).toEqual(["/home"]);
+      // The guard went with its page.
+      void s.router.push("/b");
+      s.history.userBack();
+      expect(s.paths()).toEqual(["/home"]);
+    });
+
+    it("is not asked for the app's own moves, nor for a page under the top", () => {
+      const s = guarded(() => false);
+      void s.router.push("/b");
+      s.history.userBack();
+      expect(s.paths()).toEqual(["/home", "/a"]);
+      s.router.pop();
+      expect(s.paths()).toEqual(["/home"]);
+      expect(s.asked).toEqual([]);
+    });
+
+    it("asks at the bottom of the stack too, and the device leaves the app only when it agrees", () => {
+      let allow = false;
+      const { router } = setUp("/call");
+      const button = new FakeBackButton();
+      bindBackButton(router, button);
+      const remove = router.setBackGuard(router.top.key, () => allow);
+      button.press();
+      expect(button.exits).toBe(0);
+      allow = true;
+      button.press();
+      expect(button.exits).toBe(1);
+      remove();
+      allow = false;
+      button.press();
+      expect(button.exits).toBe(2);
+    });
+  });
+
+  describe("paths that are not app paths", () => {
+    // Chromium refuses to write a URL of another origin into the history, as this one does.
+    class StrictHistory extends MemoryRouterHistory {
+      private check(path: string): void {
+        if (new URL(path, "https://localhost").origin !== "https://localhost")
+          throw new DOMException("cross-origin history entry", "SecurityError");
+      }
+      override push(path: string, mark: HistoryMark): void {
+        this.check(path);
+        super.push(path, mark);
+      }
+      override replace(path: string, mark: HistoryMark): void {
+        this.check(path);
+        super.replace(path, mark);
+      }
+    }
+
+    it.each(["/\\evil.example/x", "\\\\evil.example", "/\t/evil.example/x", "/\n\\evil.example"])(
+      "shows the error page for %j and keeps the history in step",
+      (path) => {
+        const history = new StrictHistory("/home");
+        const router = new Router({ routes, history });
+        void router.push("/a");
+        void router.push(path);
+        expect(router.top.page.kind).toBe("error");
+        expect(router.stack).toHaveLength(3);
+        expect(history.entries.map((e) => e.mark?.key)).toEqual(router.stack.map((e) => e.key));
+        expect(new URL(history.currentPath, "https://localhost").origin).toBe("https://localhost");
+        router.pop();
+        expect(history.currentPath).toBe("/a");
+      },
+    );
   });
 });

@@ -1,12 +1,11 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { keyframes } from "@mui/material/styles";
-import { memo, type ReactNode, Suspense } from "react";
-import { useStore } from "zustand";
+import { memo, type ReactNode, Suspense, startTransition, useEffect, useState } from "react";
 import { NotAvailableView } from "./NotAvailableView";
 import type { PageTransition, RouteEntry, Router } from "./Router";
 import { RouterErrorPage } from "./RouterErrorPage";
-import { NavigatorContext, PageActiveContext, RouteEntryContext } from "./routerContext";
+import { BackGuardsContext, NavigatorContext, PageActiveContext, RouteEntryContext } from "./routerContext";
 
 const transitionMs = 220;
 
@@ -74,25 +73,42 @@ const RouterPage = memo(function RouterPage({ entry, active }: { entry: RouteEnt
     >
       <RouteEntryContext.Provider value={entry}>
         <PageActiveContext.Provider value={active}>
-          <Suspense fallback={<PageProgress />}>
-            <PageContent entry={entry} />
-          </Suspense>
+          <PageContent entry={entry} />
         </PageActiveContext.Provider>
       </RouteEntryContext.Provider>
     </Box>
   );
 });
 
+/**
+ * The router's stack as React shows it. Every move is a transition, so the page on screen stays until the
+ * next one's code has loaded: no spinner and no fallback delay for a push. Only a first render that needs
+ * code still to come shows the progress ring.
+ */
+function useShownStack(router: Router): readonly RouteEntry[] {
+  const [stack, setStack] = useState(() => router.stack);
+  useEffect(() => {
+    setStack(router.stack);
+    return router.store.subscribe((state) => startTransition(() => setStack(state.stack)));
+  }, [router]);
+  return stack;
+}
+
 /** Renders the router's stack: every page stays mounted, only the top one shows. */
 export function RouterView({ router }: { router: Router }) {
-  const stack = useStore(router.store, (s) => s.stack);
+  const stack = useShownStack(router);
   return (
     <NavigatorContext.Provider value={router}>
-      <Box sx={{ position: "fixed", inset: 0, overflow: "hidden" }}>
-        {stack.map((entry, i) => (
-          <RouterPage key={entry.key} entry={entry} active={i === stack.length - 1} />
-        ))}
-      </Box>
+      <BackGuardsContext.Provider value={router}>
+        <Box sx={{ position: "fixed", inset: 0, overflow: "hidden" }}>
+          {/* One boundary for the whole stack: a pushed page that is still loading keeps the shown ones. */}
+          <Suspense fallback={<PageProgress />}>
+            {stack.map((entry, i) => (
+              <RouterPage key={entry.key} entry={entry} active={i === stack.length - 1} />
+            ))}
+          </Suspense>
+        </Box>
+      </BackGuardsContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -4,6 +4,8 @@ export { bindBackButton } from "./bindBackButton";
 export { locationOf, normalisePath, RouteTable } from "./matchPath";
 export { NotAvailableView } from "./NotAvailableView";
 export {
+  type BackGuard,
+  type BackGuards,
   defaultRedirectLimit,
   type Navigator,
   type PageTransition,
@@ -31,6 +33,7 @@ export {
   type RouterHistory,
 } from "./routerHistory";
 export { routerHistoryProvider } from "./routerHistoryProvider";
+export { useBackGuard } from "./useBackGuard";
 export { useIsTopPage } from "./useIsTopPage";
 export { useNavigator } from "./useNavigator";
 export { useRouteCanPop } from "./useRouteCanPop";

@@ -2,13 +2,22 @@ import { match } from "path-to-regexp";
 import { parseDecimalInt } from "../json/json";
 import type { RouteDefinition, RouteParamValues } from "./routeDefinition";
 
+// URL parsing reads a backslash as a slash and drops tabs and line breaks, so a backslash or a tab after the
+// leading slash would name another origin; percent-encoded they stay plain characters of the path.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this pattern finds.
+const unsafePathCharacters = /[\\\u0000-\u001f\u007f]/g;
+
+function percentEncoded(character: string): string {
+  return `%${character.charCodeAt(0).toString(16).toUpperCase().padStart(2, "0")}`;
+}
+
 /**
- * A path as the router keeps it: always one leading slash (so it can never name another origin in the
- * browser's history) and no fragment.
+ * A path as the router keeps it: always one leading slash and no character that URL parsing reads as one
+ * (so it can never name another origin in the browser's history), and no fragment.
  */
 export function normalisePath(path: string): string {
   const withoutFragment = path.split("#", 1)[0] ?? "";
-  const trimmed = withoutFragment.trim().replace(/^\/+/, "");
+  const trimmed = withoutFragment.trim().replace(unsafePathCharacters, percentEncoded).replace(/^\/+/, "");
   return `/${trimmed}`;
 }
 
@@ -33,32 +42,37 @@ export type MatchResult =
 
 type Matcher = (location: string) => Partial<Record<string, string | string[]>> | undefined;
 
-/** The route table compiled once; the first route whose pattern matches wins. */
+/** The route table, each pattern compiled on its first use; the first route whose pattern matches wins. */
 export class RouteTable {
-  private readonly compiled: ReadonlyArray<{ route: RouteDefinition; matcher: Matcher }>;
+  private readonly matchers: (Matcher | undefined)[] = [];
 
-  constructor(routes: readonly RouteDefinition[]) {
-    this.compiled = routes.map((route) => {
+  constructor(private readonly routes: readonly RouteDefinition[]) {}
+
+  private matcherAt(index: number, route: RouteDefinition): Matcher {
+    let matcher = this.matchers[index];
+    if (!matcher) {
       const fn = match(route.path, { decode: safeDecode });
-      const matcher: Matcher = (location) => {
+      matcher = (location) => {
         const result = fn(location);
         return result ? result.params : undefined;
       };
-      return { route, matcher };
-    });
+      this.matchers[index] = matcher;
+    }
+    return matcher;
   }
 
   match(location: string): MatchResult {
-    for (const { route, matcher } of this.compiled) {
-      const raw = matcher(location);
+    for (const [index, route] of this.routes.entries()) {
+      const raw = this.matcherAt(index, route)(location);
       if (!raw) continue;
       const params: Record<string, string | number> = {};
       for (const [name, value] of Object.entries(raw)) {
         if (value === undefined) continue;
         const text = Array.isArray(value) ? value.join("/") : value;
         if ((route.params?.[name] ?? "text") === "int") {
-          const n = parseDecimalInt(text);
-          if (n === undefined || text.trim() !== text) return { kind: "badParams", route };
+          // Digits only: a sign or blanks make it no id.
+          const n = /^\d+$/.test(text) ? parseDecimalInt(text) : undefined;
+          if (n === undefined) return { kind: "badParams", route };
           params[name] = n;
         } else {
           params[name] = text;

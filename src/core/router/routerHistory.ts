@@ -2,6 +2,8 @@
 export interface HistoryMark {
   readonly key: string;
   readonly depth: number;
+  /** Changes whenever the whole stack is replaced, so entries of a replaced stack can be told apart. */
+  readonly generation: string;
 }
 
 /** The slice of the browser's session history that the router drives. */
@@ -21,8 +23,10 @@ function markOf(state: unknown): HistoryMark | undefined {
   if (typeof state !== "object" || state === null) return undefined;
   const mark = (state as Record<string, unknown>)[stateKey];
   if (typeof mark !== "object" || mark === null) return undefined;
-  const { key, depth } = mark as Record<string, unknown>;
-  return typeof key === "string" && typeof depth === "number" ? { key, depth } : undefined;
+  const { key, depth, generation } = mark as Record<string, unknown>;
+  return typeof key === "string" && typeof depth === "number" && typeof generation === "string"
+    ? { key, depth, generation }
+    : undefined;
 }
 
 export function createBrowserRouterHistory(win: Window = window): RouterHistory {

@@ -12,6 +12,22 @@ export const platformSecureStorageProvider = provider<SecureKeyValueStorage>("pl
   createPlatformSecureStorage(),
 );
 
+/**
+ * A value read without waiting: `{ value }` from a storage that answers at once, undefined from one that
+ * cannot (or fails to), which must then be read the asynchronous way.
+ */
+export function readNow(
+  storage: SecureKeyValueStorage,
+  key: string,
+): { readonly value: string | undefined } | undefined {
+  if (!storage.readNow) return undefined;
+  try {
+    return { value: storage.readNow(key) };
+  } catch {
+    return undefined;
+  }
+}
+
 /** The sign-in keys over the platform's secure storage. */
 export class SecureStore {
   constructor(private readonly storage: SecureKeyValueStorage) {}
@@ -22,6 +38,11 @@ export class SecureStore {
 
   readToken(): Promise<string | undefined> {
     return this.storage.read(storageKeys.token);
+  }
+
+  /** The token at once, where the storage can answer without waiting; undefined where it cannot. */
+  readTokenNow(): { readonly value: string | undefined } | undefined {
+    return readNow(this.storage, storageKeys.token);
   }
 
   saveToken(token: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { resetAppSettings, setCurrencySymbol } from "../config/appSettings";
-import { formatClockTime, formatCompactCount, formatMoney } from "./format";
+import { formatClockTime, formatCompactCount, formatMoney, formatWholeMoney } from "./format";
 
 afterEach(resetAppSettings);
 
@@ -20,6 +20,20 @@ describe("formatMoney", () => {
   it("uses the configured symbol", () => {
     setCurrencySymbol("$");
     expect(formatMoney(5)).toBe("$5");
+  });
+});
+
+describe("formatWholeMoney", () => {
+  it.each([
+    [999.5, "₹1000"],
+    [1499.5, "₹1500"],
+    [499.49, "₹499"],
+    [1200, "₹1200"],
+    [-2.5, "₹-3"],
+    [-0.4, "₹0"],
+    [1_000_000, "₹1000000"],
+  ])("formats %d as %s", (amount, text) => {
+    expect(formatWholeMoney(amount)).toBe(text);
   });
 });
 

@@ -6,6 +6,12 @@ export function formatMoney(amount: number): string {
   return `${currencySymbol()}${digits}`;
 }
 
+/** The currency symbol and the amount rounded to a whole number (halves away from zero); no grouping. */
+export function formatWholeMoney(amount: number): string {
+  const whole = Math.sign(amount) * Math.round(Math.abs(amount));
+  return `${currencySymbol()}${whole === 0 ? 0 : whole}`;
+}
+
 /** 999, 1.5k, 12k. */
 export function formatCompactCount(count: number): string {
   if (count < 1000) return String(count);

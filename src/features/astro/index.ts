@@ -1,4 +1,15 @@
 // Reports: kundli and matching models, the reports repository, prices, PDF links and the chart.
+
+export {
+  type BirthProfile,
+  type BirthProfileBody,
+  BirthProfileRepository,
+  birthProfileKeys,
+  birthProfileRepositoryProvider,
+  birthProfilesProvider,
+  parseBirthProfile,
+  pickBirthProfile,
+} from "./birthProfiles";
 export {
   buildKundliChart,
   type ChartPlanet,
@@ -16,6 +27,13 @@ export {
 } from "./chart/chartPlacement";
 export { KundliChartView, type KundliChartViewProps } from "./chart/KundliChartView";
 export { NorthIndianChartPainter } from "./chart/NorthIndianChartPainter";
+export { DailyHoroscopeCard } from "./horoscope/daily/DailyHoroscopeCard";
+export type {
+  HoroscopeFeed,
+  HoroscopePillar,
+  HoroscopeReading,
+  HoroscopeSignEntry,
+} from "./horoscope/daily/horoscopeFeed";
 export {
   type Koota,
   type MatchDosha,
@@ -40,6 +58,20 @@ export {
   type SadeSatiInfo,
 } from "./kundli/models";
 export { NumerologyReport } from "./numerology/NumerologyReport";
+export {
+  type Festival,
+  findRahuKaal,
+  type PanchangDay,
+  type PanchangElement,
+  type PanchangExtraKey,
+  type PanchangTiming,
+  type PanchangTimingType,
+  panchangExtraKeys,
+  parseFestival,
+  parsePanchangDay,
+  tithiLabel,
+} from "./panchang/models";
+export { panchangDayProvider, panchangKeys, upcomingFestivalsProvider } from "./panchang/queries";
 export { openReportPdf, reportPdfTexts } from "./reports/openReportPdf";
 export { reportKeys, reportPricingProvider } from "./reports/queries";
 export { ReportPdfButton, type ReportPdfButtonProps } from "./reports/ReportPdfButton";

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import { defaultAppConfig } from "../../core/config/AppConfig";
 import { appConfigKeys } from "../../core/config/appConfigProvider";
@@ -14,7 +14,8 @@ import { FakeSecureStorage } from "../../platform/secureStorage";
 import { homeTabProvider } from "../home";
 import { notificationKeys } from "../notifications";
 import { parseUserProfile, profileKeys } from "../profile";
-import { authStateProvider } from "./AuthController";
+import { AuthController, authStateProvider } from "./AuthController";
+import { authRepositoryProvider } from "./authRepository";
 import { currentUserIdProvider } from "./currentUserId";
 
 describe("AuthController", () => {
@@ -28,8 +29,12 @@ describe("AuthController", () => {
     resetAppSettings();
   });
 
-  function setUp(initial: Record<string, string> = {}, baseUrl = `${sandbox.url}/api/v1`) {
-    const storage = new FakeSecureStorage(initial);
+  function setUp(
+    initial: Record<string, string> = {},
+    baseUrl = `${sandbox.url}/api/v1`,
+    answersAtOnce = false,
+  ) {
+    const storage = new FakeSecureStorage(initial, { answersAtOnce });
     const push = new FakePushAdapter();
     const container = createAppContainer({
       overrides: [
@@ -65,6 +70,14 @@ describe("AuthController", () => {
     expect(auth.store.getState()).toEqual({ status: "data", value: signedIn });
   });
 
+  it.each([
+    ["no token", {}, false],
+    ["a token", { client_token: "abc" }, true],
+  ])("knows at once, with %s, from a storage that answers at once", (_name, initial, signedIn) => {
+    const { auth } = setUp(initial, undefined, true);
+    expect(auth.store.getState()).toEqual({ status: "data", value: signedIn });
+  });
+
   it("asks for a code and stores nothing until it is verified", async () => {
     const { auth, storage, container, settled } = setUp();
     await settled();
@@ -88,6 +101,27 @@ describe("AuthController", () => {
     expect(result.otpRequired).toBe(false);
     expect(auth.isSignedIn).toBe(true);
     expect(storage.values.has("client_token")).toBe(true);
+  });
+
+  it("counts a token that cannot be read as signed out, and still lets the user sign in", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { storage, container } = setUp();
+    storage.failReads.add("client_token");
+    // Built after the storage broke, so that its first read fails.
+    const auth = new AuthController(
+      container,
+      container.read(secureStoreProvider),
+      container.read(authRepositoryProvider),
+    );
+    await new Promise<void>((resolve) => auth.store.subscribe(() => resolve()));
+    expect(auth.store.getState().status).toBe("error");
+    expect(auth.isSignedIn).toBe(false);
+    // The requests of the sign-in still go out, without a token.
+    const result = await auth.requestOtp("+91", "9000000042");
+    expect(result.otpRequired).toBe(false);
+    expect(auth.isSignedIn).toBe(true);
+    expect(storage.values.has("client_token")).toBe(true);
+    warn.mockRestore();
   });
 
   it("passes the backend's message for a wrong code and stays signed out", async () => {

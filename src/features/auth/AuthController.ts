@@ -20,6 +20,12 @@ export class AuthController {
     private readonly secureStore: SecureStore,
     private readonly repository: AuthRepository,
   ) {
+    // Where the storage answers at once, the state is known before the first frame: no splash is needed.
+    const stored = this.secureStore.readTokenNow();
+    if (stored) {
+      this.set(dataValue(stored.value !== undefined));
+      return;
+    }
     this.secureStore.readToken().then(
       (token) => {
         if (this.store.getState().status === "loading") this.set(dataValue(token !== undefined));

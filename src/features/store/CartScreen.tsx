@@ -1,5 +1,6 @@
-import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
+import { CartView } from "./cart/CartView";
 
+/** The signed-in user's cart at `/cart`. */
 export function CartScreen() {
-  return <PlaceholderPage title="Cart" />;
+  return <CartView />;
 }

@@ -1,9 +1,10 @@
-import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
+import { ProductDetailView } from "./product/ProductDetailView";
 
 export interface ProductDetailScreenProps {
   readonly productId: number;
 }
 
-export function ProductDetailScreen(_props: ProductDetailScreenProps) {
-  return <PlaceholderPage title="Product" />;
+/** One store product at `/product/:id`. */
+export function ProductDetailScreen({ productId }: ProductDetailScreenProps) {
+  return <ProductDetailView productId={productId} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
+import { ShopView } from "./shop/ShopView";
 
+/** The store's front page at `/shop`. */
 export function ShopScreen() {
-  return <PlaceholderPage title="Shop" />;
+  return <ShopView />;
 }

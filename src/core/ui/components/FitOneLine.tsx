@@ -1,7 +1,17 @@
 import { Box, type SxProps, type Theme } from "@mui/material";
 import { type ElementType, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 
-/** A line of text shrunk, never grown, until it fits the width it is given. */
+// Steps of the font size, in pixels: sizes are rounded down to them so that the fit never rounds up.
+const sizeStep = 0.1;
+
+function floorToStep(size: number): number {
+  return Math.floor(size / sizeStep) * sizeStep;
+}
+
+/**
+ * A line of text shrunk, never grown, until it fits the width it is given. Measured again once the fonts
+ * have loaded, since a fallback font's width says little about the real one's.
+ */
 export function FitOneLine({
   children,
   fontSize,
@@ -15,28 +25,41 @@ export function FitOneLine({
 }) {
   const outer = useRef<HTMLElement | null>(null);
   const inner = useRef<HTMLSpanElement | null>(null);
-  const [scale, setScale] = useState(1);
-  const scaleRef = useRef(1);
+  const [size, setSize] = useState(fontSize);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text or size needs a new measurement.
   useLayoutEffect(() => {
     const box = outer.current;
     const text = inner.current;
     if (!box || !text) return;
-    const measure = () => {
-      // The text's width at full size, from its width at the current scale.
-      const natural = text.scrollWidth / scaleRef.current;
-      const next = natural > 0 && box.clientWidth > 0 ? Math.min(1, box.clientWidth / natural) : 1;
-      if (Math.abs(next - scaleRef.current) > 0.005) {
-        scaleRef.current = next;
-        setScale(next);
-      }
+    let disposed = false;
+    const widthAt = (px: number) => {
+      text.style.fontSize = `${px}px`;
+      // Whole pixels, rounded up: the box's own overflow check counts any part of a pixel as over.
+      return Math.ceil(text.getBoundingClientRect().width);
     };
-    measure();
-    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    const shrinkToFit = () => {
+      if (disposed) return;
+      const available = box.clientWidth;
+      if (available <= 0) return;
+      let next = fontSize;
+      const natural = widthAt(fontSize);
+      if (natural > available) {
+        next = floorToStep((fontSize * available) / natural);
+        // Text does not shrink quite in proportion to its size; step down until it truly fits.
+        while (next > sizeStep && widthAt(next) > available) next = floorToStep(next - sizeStep);
+      }
+      text.style.fontSize = `${next}px`;
+      setSize(next);
+    };
+    shrinkToFit();
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(shrinkToFit);
     observer?.observe(box);
-    void document.fonts?.ready.then(measure);
-    return () => observer?.disconnect();
+    void document.fonts?.ready.then(shrinkToFit);
+    return () => {
+      disposed = true;
+      observer?.disconnect();
+    };
   }, [children, fontSize]);
 
   return (
@@ -48,7 +71,7 @@ export function FitOneLine({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <span ref={inner} style={{ fontSize: fontSize * scale, display: "inline-block" }}>
+      <span ref={inner} style={{ fontSize: size, display: "inline-block" }}>
         {children}
       </span>
     </Box>

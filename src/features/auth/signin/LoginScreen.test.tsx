@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from "vitest";
 import { overrideProvider } from "../../../core/container/container";
 import { JsonParseError } from "../../../core/json/json";
 import { defineRoute } from "../../../core/router";
+import { platformSecureStorageProvider } from "../../../core/storage/secureStore";
+import { FakeSecureStorage } from "../../../platform/secureStorage";
 import { renderWithApp } from "../../../testing/renderWithApp";
 import { homeTabProvider } from "../../home";
 import { signInBusyProvider } from "../AuthController";
@@ -10,7 +12,7 @@ import { type AuthRepository, authRepositoryProvider } from "../authRepository";
 import type { LoginResult } from "../models";
 import { LoginScreen } from "./LoginScreen";
 
-function setUp(answer: () => Promise<LoginResult>) {
+function setUp(answer: () => Promise<LoginResult>, storage = new FakeSecureStorage()) {
   const requestOtp = vi.fn(answer);
   const repo = { requestOtp, logout: vi.fn() } as unknown as AuthRepository;
   let otpExtra: unknown;
@@ -28,7 +30,10 @@ function setUp(answer: () => Promise<LoginResult>) {
   const app = renderWithApp({
     routes,
     initialPath: "/login",
-    overrides: [overrideProvider(authRepositoryProvider, repo)],
+    overrides: [
+      overrideProvider(authRepositoryProvider, repo),
+      overrideProvider(platformSecureStorageProvider, storage),
+    ],
   });
   const phone = () => screen.getByPlaceholderText("Phone number");
   const submit = () => fireEvent.click(screen.getByRole("button", { name: "Continue" }));
@@ -93,5 +98,26 @@ describe("LoginScreen", () => {
     app.submit();
     expect(await screen.findByText("Something went wrong. Please try again.")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Continue" }).hasAttribute("disabled")).toBe(false);
+  });
+
+  it.each([
+    ["the token cannot be stored", "client_token"],
+    ["the user id cannot be stored", "client_user_id"],
+  ])("says something went wrong, and stays signed out, when %s", async (_name, key) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const storage = new FakeSecureStorage();
+    storage.failWrites.add(key);
+    const app = setUp(
+      async () => ({ otpRequired: false, demoOtp: undefined, session: { token: "t", userId: 3 } }),
+      storage,
+    );
+    fireEvent.change(app.phone(), { target: { value: "9000000000" } });
+    app.submit();
+    expect(await screen.findByText("Something went wrong. Please try again.")).toBeTruthy();
+    expect(app.router.stack.map((e) => e.path)).toEqual(["/login"]);
+    expect(storage.values.has("client_token")).toBe(false);
+    expect(app.container.read(signInBusyProvider).getState()).toBe(false);
+    expect(warn).toHaveBeenCalledWith("Sign-in failed:", "Error");
+    warn.mockRestore();
   });
 });

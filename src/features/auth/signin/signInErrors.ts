@@ -1,12 +1,11 @@
-import { JsonParseError } from "../../../core/json/json";
 import { ApiException, apiTexts } from "../../../core/net/ApiException";
 
 /**
- * The text a sign-in screen shows for a failed submission: the backend's message, or the generic text when
- * the answer could not be read. Any other error is a fault of the app and is passed on.
+ * The text a sign-in screen shows for a failed submission: the backend's message, or the generic text for
+ * any other failure (an answer that could not be read, a storage that could not be written).
  */
 export function signInFailureText(error: unknown): string {
   if (error instanceof ApiException) return error.message;
-  if (error instanceof JsonParseError) return apiTexts.generic;
-  throw error;
+  console.warn("Sign-in failed:", error instanceof Error ? error.name : "error");
+  return apiTexts.generic;
 }

@@ -1,5 +1,5 @@
 import { Box, Typography } from "@mui/material";
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { useLocalizedTexts } from "../../../core/l10n";
 import { useIsTopPage, useNavigator } from "../../../core/router";
 import { FitOneLine } from "../../../core/ui/components/FitOneLine";
@@ -12,12 +12,16 @@ import { WelcomeCallToActionCard } from "./WelcomeCallToActionCard";
 
 const bellDelayMs = 1000;
 
-/** Rings the bell once, a second after the page first shows; leaving earlier cancels it for good. */
-function useWelcomeBell(isTop: boolean): void {
+/**
+ * Rings the bell once, a second after the page first shows; leaving earlier cancels it for good. Returns
+ * the cancel, for a move away that starts before the next page is on screen.
+ */
+function useWelcomeBell(isTop: boolean): () => void {
   const welcomeBellTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const started = useRef(false);
 
-  useEffect(() => {
+  // In the commit that covers the page, not after it: a timer due meanwhile must not ring.
+  useLayoutEffect(() => {
     // Coming back to this same page later rings no bell: only its first showing counts.
     if (isTop && !started.current) {
       started.current = true;
@@ -34,23 +38,31 @@ function useWelcomeBell(isTop: boolean): void {
     },
     [],
   );
+
+  return () => clearTimeout(welcomeBellTimer.current);
 }
 
 export function WelcomeScreen() {
   const t = useLocalizedTexts();
   const navigator = useNavigator();
   const isTop = useIsTopPage();
-  useWelcomeBell(isTop);
-  useEffect(() => markScreenShown("welcome-screen"), []);
+  const cancelBell = useWelcomeBell(isTop);
+  useEffect(() => {
+    // Where the sign-in state is known at once, this is also the app's first screen.
+    markScreenShown("first-screen");
+    markScreenShown("welcome-screen");
+  }, []);
 
   return (
     <Box sx={{ position: "fixed", inset: 0, bgcolor: "#FFF6E6", overflow: "hidden" }}>
       <Box
         aria-hidden="true"
+        data-testid="welcome-gradient"
         sx={{
           position: "absolute",
           inset: 0,
-          background: "radial-gradient(circle at 50% 37.5%, rgba(255,227,168,0.85) 0%, #FFF6E6 85%)",
+          // The page fills the screen, so 85vmin is 0.85 of its shorter side.
+          background: "radial-gradient(circle 85vmin at 50% 37.5%, rgba(255,227,168,0.85) 0%, #FFF6E6 100%)",
         }}
       />
       <WelcomeBackdrop />
@@ -99,7 +111,14 @@ export function WelcomeScreen() {
           {t.welcomeSubtitle}
         </Typography>
         <Box sx={{ width: "100%", mt: 3 }}>
-          <WelcomeCallToActionCard label={t.getStarted} onTap={() => void navigator.push("/login")} />
+          <WelcomeCallToActionCard
+            label={t.getStarted}
+            onTap={() => {
+              // The login page may take a moment to come; the user has left already.
+              cancelBell();
+              void navigator.push("/login");
+            }}
+          />
         </Box>
         <Typography sx={{ mt: 2, fontSize: 11.5, color: "#8A6552", textAlign: "center" }}>
           {t.termsAgreement}

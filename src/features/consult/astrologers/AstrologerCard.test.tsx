@@ -81,7 +81,7 @@ describe("AstrologerCard", () => {
     expect(startChat).toHaveBeenCalledWith(1);
   });
 
-  it("shows only the offered buttons, and an offline astrologer's stay tappable", () => {
+  it("shows only the offered buttons, and an offline astrologer's stay tappable", async () => {
     renderWithApp({
       routes: [
         defineRoute({
@@ -98,7 +98,7 @@ describe("AstrologerCard", () => {
     });
     expect(screen.queryByRole("button", { name: "Chat" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Call" }));
-    expect(screen.getByText("Astrologer 3 is offline right now. Please try later.")).toBeTruthy();
+    expect(await screen.findByText("Astrologer 3 is offline right now. Please try later.")).toBeTruthy();
     expect(screen.getByText("0 yrs exp")).toBeTruthy();
   });
 });

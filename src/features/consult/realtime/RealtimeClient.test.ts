@@ -8,7 +8,18 @@ import { RealtimeClient } from "./RealtimeClient";
 import type { RealtimeEvent } from "./RealtimeEvent";
 import type { WebSocketFactory } from "./webSocketFactory";
 
-const webSocket: WebSocketFactory = NodeWebSocket;
+// Keeps the client's sockets in view, so a test can wait until the client has seen one close.
+const sockets: NodeWebSocket[] = [];
+const receivedFrames: string[] = [];
+class TrackedWebSocket extends NodeWebSocket {
+  constructor(url: string) {
+    super(url);
+    sockets.push(this);
+    this.on("message", (data) => receivedFrames.push(String(data)));
+  }
+}
+const webSocket: WebSocketFactory = TrackedWebSocket;
+const lastSocketClosed = () => sockets.at(-1)?.readyState === NodeWebSocket.CLOSED;
 
 let sandbox: Sandbox;
 let userId: number;
@@ -39,6 +50,7 @@ beforeEach(() => {
   });
   grant("chat.1");
   clients = [];
+  receivedFrames.length = 0;
   apiClient = new ApiClient({ baseUrl: `${sandbox.url}/api/v1`, tokens: { readToken: async () => token } });
 });
 
@@ -110,7 +122,7 @@ describe("RealtimeClient", () => {
     expect(reconnects()).toBe(0);
 
     realtime().dropAll();
-    await until(() => vi.getTimerCount() === 1, "a scheduled retry");
+    await until(() => lastSocketClosed() && vi.getTimerCount() === 1, "a scheduled retry");
     expectRetryAfter(client, 2);
     await connected(client, ["chat.1"]);
     expect(reconnects()).toBe(1);
@@ -170,7 +182,11 @@ describe("RealtimeClient", () => {
         channel: "private-chat.1",
         data: "{}",
       }),
-      JSON.stringify({ data: { unnamed: true } }),
+      JSON.stringify({ channel: "private-chat.1", data: { unnamed: true } }),
+      // Events of channels the client never asked for, or of none.
+      JSON.stringify({ event: "foreign", channel: "private-chat.2", data: {} }),
+      JSON.stringify({ event: "foreign", channel: "chat.1", data: {} }),
+      JSON.stringify({ event: "foreign", data: {} }),
     ]);
     realtime().trigger("private-chat.1", "session.status", { status: "active", n: 1 }, "text");
     realtime().trigger("private-chat.1", "message.new", { id: 9 }, "object");
@@ -298,5 +314,103 @@ describe("RealtimeClient", () => {
     expectRetryAfter(client, 2);
     await connected(client, ["chat.1"]);
     expect(sentFrames("pusher:subscribe")).toHaveLength(1);
+  });
+
+  describe("a silent socket", () => {
+    it("is pinged after the greeting's activity timeout, given up 30 seconds later, and reconnected", async () => {
+      const { client, events, reconnects } = newClient();
+      await client.subscribe("chat.1");
+      realtime().silence();
+      vi.advanceTimersByTime(120_000 - 1);
+      await until(() => true, "a turn");
+      expect(sentFrames("pusher:ping")).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      await until(() => sentFrames("pusher:ping").length === 1, "the client's ping");
+      vi.advanceTimersByTime(30_000 - 1);
+      expect(vi.getTimerCount()).toBe(1);
+      vi.advanceTimersByTime(1);
+      expectRetryAfter(client, 2);
+      await connected(client, ["chat.1"]);
+      expect(reconnects()).toBe(1);
+      realtime().trigger("private-chat.1", "message.new", { id: 1 });
+      await until(() => events.length === 1, "an event on the new socket");
+    });
+
+    it("is kept while the server answers the ping", async () => {
+      const { client, reconnects } = newClient();
+      await client.subscribe("chat.1");
+      vi.advanceTimersByTime(120_000);
+      await until(() => sentFrames("pusher:ping").length === 1, "the client's ping");
+      // The sandbox's pong restarts the silence timer: the next ping is due 120 seconds later.
+      await until(() => receivedFrames.some((f) => f.includes('"pusher:pong"')), "the pong");
+      vi.advanceTimersByTime(60_000);
+      expect([client.isConnecting, attempts(), reconnects()]).toEqual([false, 1, 0]);
+    });
+  });
+
+  it("fails the connect and retries when the server refuses the subscription", async () => {
+    sandbox.state.faults.push({
+      method: "POST",
+      path: "/api/v1/broadcasting/auth",
+      status: 200,
+      body: { auth: "not:a-signature" },
+      delayMs: 0,
+      hang: false,
+      remaining: 1,
+    });
+    const { client, reconnects } = newClient();
+    await client.subscribe("chat.1");
+    expect(client.isConnected).toBe(false);
+    expectRetryAfter(client, 2);
+    await connected(client, ["chat.1"]);
+    expect(reconnects()).toBe(0);
+  });
+
+  it.each([
+    ["no auth", {}],
+    ["a null auth", { auth: null }],
+    ["an empty auth", { auth: "" }],
+    ["a number", { auth: 5 }],
+  ])(
+    "treats an authorisation with %s as failed, on connect and on a later subscribe",
+    async (_name, body) => {
+      const unusable = (remaining: number) =>
+        sandbox.state.faults.push({
+          method: "POST",
+          path: "/api/v1/broadcasting/auth",
+          status: 200,
+          body,
+          delayMs: 0,
+          hang: false,
+          remaining,
+        });
+      unusable(1);
+      const { client } = newClient();
+      await client.subscribe("chat.1");
+      expect(client.isConnected).toBe(false);
+      expectRetryAfter(client, 2);
+      await connected(client, ["chat.1"]);
+
+      grant("chat.2");
+      unusable(1);
+      await expect(client.subscribe("chat.2")).rejects.toBeInstanceOf(ApiException);
+      // Nothing unsigned was ever sent.
+      expect(sentFrames("pusher:subscribe")).toHaveLength(1);
+    },
+  );
+
+  it("starts the back-off again at 2 seconds after reconnectNow", async () => {
+    const { client } = newClient();
+    realtime().failNextConnections({ kind: "refuse" }, 4);
+    await client.subscribe("chat.1");
+    for (const [i, seconds] of [2, 4].entries()) {
+      await until(() => attempts() === i + 1 && !client.isConnecting, `failed attempt ${i + 1}`);
+      expectRetryAfter(client, seconds);
+    }
+    await until(() => attempts() === 3 && !client.isConnecting, "failed attempt 3");
+    client.reconnectNow();
+    await until(() => attempts() === 4 && !client.isConnecting, "failed attempt 4");
+    expectRetryAfter(client, 2);
+    await connected(client, ["chat.1"]);
   });
 });

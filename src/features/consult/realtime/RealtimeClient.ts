@@ -1,8 +1,7 @@
-import { isAxiosError } from "axios";
 import { asJsonObject, isJsonObject, type JsonObject, optText } from "../../../core/json/json";
 import type { ApiClient } from "../../../core/net/ApiClient";
-import { ApiException } from "../../../core/net/ApiException";
-import { classifyHttpFailure, messageForFailureKind } from "../../../core/net/httpFailure";
+import { ApiException, apiTexts } from "../../../core/net/ApiException";
+import { classifyHttpFailure, isHttpClientError, messageForFailureKind } from "../../../core/net/httpFailure";
 import { BroadcastEmitter, type EventStream } from "./broadcastEmitter";
 import type { RealtimeEvent } from "./RealtimeEvent";
 import { isRealtimeConfigured, realtimeSocketUrl } from "./realtimeSocketUrl";
@@ -11,9 +10,15 @@ import { type RealtimeSocket, socketOpen, type WebSocketFactory } from "./webSoc
 /** Waits between consecutive failed connects; the last one repeats. */
 export const reconnectBackoffSeconds: readonly number[] = [2, 4, 8, 16, 30];
 
-/** Longest wait for the socket to open and, separately, for the server's socket id. */
+/** Longest wait for the socket to open, for the server's socket id, and for each subscription's answer. */
 const connectStepTimeoutMs = 10_000;
+/** The server's promise of a frame at least this often, when its greeting names none. */
+const defaultActivityTimeoutSeconds = 120;
+/** How long a ping of the client's own waits for any answer before the socket counts as dead. */
+const pongTimeoutMs = 30_000;
 const pongFrame = JSON.stringify({ event: "pusher:pong", data: {} });
+const pingFrame = JSON.stringify({ event: "pusher:ping", data: {} });
+const channelPrefix = "private-";
 
 export interface RealtimeClientOptions {
   readonly apiClient: ApiClient;
@@ -28,10 +33,24 @@ class StepTimedOut extends Error {
   override readonly name = "StepTimedOut";
 }
 
+class SubscriptionRefused extends Error {
+  override readonly name = "SubscriptionRefused";
+}
+
+interface PendingSubscription {
+  readonly resolve: () => void;
+  readonly reject: (error: Error) => void;
+}
+
 /** One opened socket with what the client learns about it. */
 class Connection {
   socketId: string | undefined;
   ended = false;
+  activityTimeoutMs = defaultActivityTimeoutSeconds * 1000;
+  /** Started once the connection is in use: a silence timer, then, after a ping, the wait for an answer. */
+  private watchdog: ReturnType<typeof setTimeout> | undefined;
+  private onSilent: (() => void) | undefined;
+  private readonly pendingSubscriptions = new Map<string, PendingSubscription>();
   readonly socketIdPromise: Promise<string>;
   /** Rejects as soon as the socket fails, closes or is given up, so that no wait outlives it. */
   readonly endedPromise: Promise<never>;
@@ -57,7 +76,52 @@ class Connection {
   end(): void {
     if (this.ended) return;
     this.ended = true;
-    this.rejectEnded(new SocketEnded("The realtime socket ended"));
+    this.stopWatching();
+    const ended = new SocketEnded("The realtime socket ended");
+    for (const pending of this.pendingSubscriptions.values()) pending.reject(ended);
+    this.pendingSubscriptions.clear();
+    this.rejectEnded(ended);
+  }
+
+  /** Resolves when the server confirms the channel, rejects when it refuses it. */
+  confirmation(channel: string): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.pendingSubscriptions.set(channel, { resolve, reject });
+    });
+  }
+
+  settleSubscription(channel: string, refusal: Error | undefined): void {
+    const pending = this.pendingSubscriptions.get(channel);
+    if (!pending) return;
+    this.pendingSubscriptions.delete(channel);
+    if (refusal) pending.reject(refusal);
+    else pending.resolve();
+  }
+
+  /**
+   * Notices a silent server: after the activity timeout without a frame a ping goes out, and when that
+   * brings no frame within the pong timeout `onSilent` runs.
+   */
+  watch(onSilent: () => void): void {
+    if (this.ended) return;
+    this.onSilent = onSilent;
+    this.heard();
+  }
+
+  /** Any frame proves the socket alive. */
+  heard(): void {
+    if (!this.onSilent || this.ended) return;
+    clearTimeout(this.watchdog);
+    this.watchdog = setTimeout(() => {
+      if (this.socket.readyState === socketOpen) this.socket.send(pingFrame);
+      this.watchdog = setTimeout(() => this.onSilent?.(), pongTimeoutMs);
+    }, this.activityTimeoutMs);
+  }
+
+  private stopWatching(): void {
+    clearTimeout(this.watchdog);
+    this.watchdog = undefined;
+    this.onSilent = undefined;
   }
 
   /** Stops hearing the socket. An error listener stays: `ws` reports an aborted handshake as one. */
@@ -172,6 +236,7 @@ export class RealtimeClient {
       await Promise.race([this.subscribeWanted(), connection.endedPromise]);
       // A socket that ended meanwhile must not count as connected: nothing else would retry it.
       if (connection.ended && !this.disposed) throw new SocketEnded("The realtime socket ended");
+      connection.watch(() => this.onSilentSocket(connection));
     } catch {
       // A half-open socket of a failed connect is of no use; the retry opens a fresh one.
       this.closeSocket();
@@ -192,6 +257,15 @@ export class RealtimeClient {
   private async subscribeWanted(): Promise<void> {
     // The live set: a name added while this runs is still subscribed by it.
     for (const name of this.wantedChannels) await this.subscribeChannel(name);
+  }
+
+  /** A socket that stopped answering is as good as closed: it is given up and the back-off reconnects. */
+  private onSilentSocket(connection: Connection): void {
+    if (this.connection !== connection) return;
+    connection.detach();
+    connection.end();
+    connection.socket.close();
+    this.scheduleReconnect();
   }
 
   private closeSocket(): void {
@@ -221,18 +295,30 @@ export class RealtimeClient {
     const connection = this.connection;
     if (!connection) return;
     const socketId = await connection.socketIdPromise;
-    const channel = `private-${channelName}`;
+    const channel = `${channelPrefix}${channelName}`;
     const answer = await this.authorizeChannel(socketId, channel);
+    // Without a signature the server refuses the channel; sending it would only look like a subscription.
+    const auth = answer.auth;
+    if (typeof auth !== "string" || auth === "") throw new ApiException(apiTexts.generic);
     // An authorisation is bound to its socket id: it is sent on that socket or not at all.
     if (this.connection !== connection || connection.socket.readyState !== socketOpen) return;
-    const auth = answer.auth === undefined ? null : answer.auth;
+    const confirmed = connection.confirmation(channel);
     connection.socket.send(JSON.stringify({ event: "pusher:subscribe", data: { channel, auth } }));
+    try {
+      await withTimeout(confirmed, connectStepTimeoutMs);
+    } catch (error) {
+      connection.settleSubscription(channel, undefined);
+      // The caller of a refused subscribe sees the app's one error type.
+      if (error instanceof SubscriptionRefused) throw new ApiException(apiTexts.generic);
+      throw error;
+    }
   }
 
   private async authorizeChannel(socketId: string, channel: string): Promise<JsonObject> {
     let data: unknown;
     try {
-      const response = await this.apiClient.http.post(this.apiClient.url("/broadcasting/auth"), {
+      const http = await this.apiClient.http;
+      const response = await http.post(this.apiClient.url("/broadcasting/auth"), {
         socket_id: socketId,
         channel_name: channel,
       });
@@ -242,7 +328,7 @@ export class RealtimeClient {
       if (kind === undefined) throw error;
       throw new ApiException(
         messageForFailureKind(kind),
-        isAxiosError(error) ? error.response?.status : undefined,
+        isHttpClientError(error) ? error.response?.status : undefined,
       );
     }
     return asJsonObject(data, "channel authorisation");
@@ -267,6 +353,7 @@ export class RealtimeClient {
   }
 
   private handleMessage(connection: Connection, raw: unknown): void {
+    connection.heard();
     if (typeof raw !== "string") return;
     let frame: JsonObject;
     let name: string;
@@ -282,17 +369,41 @@ export class RealtimeClient {
       this.handleEstablished(connection, frame);
     } else if (name === "pusher:ping") {
       if (connection.socket.readyState === socketOpen) connection.socket.send(pongFrame);
+    } else if (name === "pusher_internal:subscription_succeeded" || name === "pusher:subscription_error") {
+      const channel = typeof frame.channel === "string" ? frame.channel : undefined;
+      if (channel === undefined) return;
+      const refusal =
+        name === "pusher:subscription_error"
+          ? new SubscriptionRefused("The realtime server refused the channel")
+          : undefined;
+      connection.settleSubscription(channel, refusal);
     } else if (!name.startsWith("pusher:") && !name.startsWith("pusher_internal:")) {
+      // Only the channels this client asked for reach its owner.
+      if (!this.isWantedChannel(frame.channel)) return;
       const data = decodeEventData(frame);
       if (data !== undefined) this.emitter.emit({ event: name, data });
     }
   }
 
+  private isWantedChannel(channel: unknown): boolean {
+    return (
+      typeof channel === "string" &&
+      channel.startsWith(channelPrefix) &&
+      this.wantedChannels.has(channel.slice(channelPrefix.length))
+    );
+  }
+
   private handleEstablished(connection: Connection, frame: JsonObject): void {
     if (typeof frame.data !== "string") return;
     try {
-      const socketId = optText(asJsonObject(JSON.parse(frame.data)), "socket_id");
-      if (socketId !== undefined) connection.completeSocketId(socketId);
+      const data = asJsonObject(JSON.parse(frame.data));
+      const socketId = optText(data, "socket_id");
+      if (socketId === undefined || connection.socketId !== undefined) return;
+      // An unusable timeout leaves the default; it is no reason to drop the greeting.
+      const activityTimeout = data.activity_timeout;
+      if (typeof activityTimeout === "number" && Number.isInteger(activityTimeout) && activityTimeout > 0)
+        connection.activityTimeoutMs = activityTimeout * 1000;
+      connection.completeSocketId(socketId);
     } catch {
       // A malformed greeting is dropped like any other malformed frame.
     }
@@ -302,7 +413,6 @@ export class RealtimeClient {
 /** The payload of an application event as a map, or undefined when the frame must be dropped. */
 function decodeEventData(frame: JsonObject): JsonObject | undefined {
   try {
-    optText(frame, "channel");
     const data = frame.data;
     if (typeof data === "string") {
       const decoded: unknown = JSON.parse(data);

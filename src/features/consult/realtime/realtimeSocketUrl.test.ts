@@ -21,7 +21,7 @@ describe("realtimeSocketUrl", () => {
     [
       "HTTPS in capitals",
       { host: "rt.example.in", scheme: "HTTPS" },
-      `ws://rt.example.in:6001/app/k1${query}`,
+      `wss://rt.example.in:6001/app/k1${query}`,
     ],
     ["http", { host: "rt.example.in", scheme: "http" }, `ws://rt.example.in:6001/app/k1${query}`],
     ["no scheme", { host: "rt.example.in" }, `ws://rt.example.in:6001/app/k1${query}`],
@@ -44,7 +44,19 @@ describe("realtimeSocketUrl", () => {
       `wss://rt.example.in:6001/app/k1${query}`,
     ],
   ])("builds the URL for %s", (_case, values, expected) => {
-    expect(realtimeSocketUrl(settings({ key: " k1 ", ...values }))).toBe(expected);
+    expect(realtimeSocketUrl(settings({ key: " k1 ", ...values }), "http:")).toBe(expected);
+  });
+
+  it.each([
+    ["https:", undefined, "wss"],
+    ["https:", "  ", "wss"],
+    ["http:", undefined, "ws"],
+    [undefined, undefined, "ws"],
+    ["https:", "http", "ws"],
+    ["http:", "Https", "wss"],
+  ])("on a page served over %s with the scheme %j uses %s", (pageProtocol, scheme, expected) => {
+    const url = realtimeSocketUrl(settings({ key: "k", host: "h", scheme }), pageProtocol);
+    expect(url).toBe(`${expected}://h:6001/app/k${query}`);
   });
 
   it.each([
@@ -77,6 +89,14 @@ describe("isRealtimeConfigured", () => {
     [{ key: "  ", host: "h" }, false],
     [{ host: "h", cluster: "c" }, false],
     [{ key: "k", host: " ", cluster: "" }, false],
+    [{ key: "k", host: "10.0.2.2" }, true],
+    [{ key: "k", host: "[::1]" }, true],
+    [{ key: "k", host: "evil.example/x" }, false],
+    [{ key: "k", host: "h?x=1" }, false],
+    [{ key: "k", host: "h#x" }, false],
+    [{ key: "k", host: "user@evil.example" }, false],
+    [{ key: "k", host: "rt example.in" }, false],
+    [{ key: "k", host: "evil.example\\x", cluster: "ap2" }, false],
   ])("%o gives %s", (values, expected) => {
     expect(isRealtimeConfigured(settings(values))).toBe(expected);
   });

@@ -73,7 +73,7 @@ describe("SessionReviewSheet", () => {
     await waitFor(() => expect(submit.disabled).toBe(true));
     expect(skip.disabled).toBe(true);
     await act(async () => reject(new ApiException("You have already reviewed this session.")));
-    expect(screen.getByText("You have already reviewed this session.")).toBeTruthy();
+    expect(await screen.findByText("You have already reviewed this session.")).toBeTruthy();
     expect(submit.disabled).toBe(false);
     expect(outcome).toBe("open");
     fireEvent.click(screen.getByRole("button", { name: "Skip" }));

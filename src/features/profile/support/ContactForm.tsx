@@ -7,13 +7,13 @@ import { useMountedRef } from "../../../core/ui/hooks/useMountedRef";
 import { snackbarProvider } from "../../../core/ui/snackbar/snackbarProvider";
 import { AppColors } from "../../../core/ui/theme/AppColors";
 import { profileProvider } from "../data/profileProvider";
+import { validateName } from "../edit/editProfileForm";
 import { SupportSectionCard } from "./SupportSectionCard";
 import { submitContactForm } from "./submitContactForm";
 import { supportRepositoryProvider } from "./supportRepository";
 import { defaultSupportTopic, supportTopics } from "./supportTopics";
 import { validateContactEmail } from "./validateContactEmail";
 import { validateIssueText } from "./validateIssueText";
-import { validateName } from "./validateName";
 
 export const maxIssueTextLength = 2000;
 

@@ -4,7 +4,6 @@ import { parseSupportInfo, whatsAppDigits } from "./SupportInfo";
 import { isPlainMailAddress, mailtoLink, whatsAppChatLink } from "./supportLinks";
 import { validateContactEmail } from "./validateContactEmail";
 import { validateIssueText } from "./validateIssueText";
-import { validateName } from "./validateName";
 
 describe("parseSupportInfo", () => {
   it.each([
@@ -91,10 +90,5 @@ describe("contact form validators", () => {
     expect(validateIssueText(value)).toBe(
       passes ? undefined : "Please describe the issue (at least 10 characters)",
     );
-  });
-
-  it("validateName refuses a blank name", () => {
-    expect(validateName("  ")).toBe("Enter your name");
-    expect(validateName(" Asha ")).toBeUndefined();
   });
 });
