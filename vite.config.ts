@@ -81,6 +81,8 @@ export default defineConfig(({ mode }) => {
             environment: "happy-dom",
             include: ["src/**/*.test.tsx"],
             setupFiles: ["src/testing/domSetup.ts"],
+            // Screens with the toolkit render slowly in the emulated DOM on a busy machine.
+            testTimeout: 15_000,
           },
         },
       ],

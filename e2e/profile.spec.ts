@@ -133,7 +133,7 @@ test.describe("profile", () => {
     await page.getByRole("button", { name: "Save Changes" }).click();
     await expect(page.getByText("Enter a valid email")).toBeVisible();
     await page.getByLabel("Email (optional)").fill("  ");
-    await page.getByLabel("Name").fill("  Asha Rao ");
+    await page.getByLabel("Name", { exact: true }).fill("  Asha Rao ");
 
     await page.getByLabel("Gender (optional)").click();
     await page.getByRole("option", { name: "Female" }).click();

@@ -97,7 +97,7 @@ test.describe("sign-in", () => {
     for (let i = 0; i < 3; i++) {
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
-      await expect(page.getByText("This screen is coming soon.")).toBeVisible();
+      await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
     }
 
     await page.reload();

@@ -4,12 +4,14 @@ import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { overrideProvider } from "../core/container/container";
 import { defineRoute } from "../core/router";
+import { platformSecureStorageProvider } from "../core/storage/secureStore";
 import { AppTopBarRow, type AppTopBarRowProps } from "../core/ui/components/AppTopBarRow";
 import { AppShellBindingScope } from "../core/ui/shell/appShellBinding";
 import { TabScaffold } from "../core/ui/shell/TabScaffold";
 import { homeTabProvider } from "../features/home";
 import { type NotificationsRepository, notificationsRepositoryProvider } from "../features/notifications";
 import { type ProfileRepository, parseUserProfile, profileRepositoryProvider } from "../features/profile";
+import { FakeSecureStorage } from "../platform/secureStorage";
 import { renderWithApp } from "../testing/renderWithApp";
 import { appShellBinding } from "./appShellBinding";
 
@@ -44,6 +46,8 @@ function renderRow(
     ],
     initialPath: "/home",
     overrides: [
+      // Signed in: the row asks for the account's data only then.
+      overrideProvider(platformSecureStorageProvider, new FakeSecureStorage({ client_token: "t" })),
       overrideProvider(notificationsRepositoryProvider, notifications),
       overrideProvider(profileRepositoryProvider, profiles),
     ],

@@ -1,6 +1,8 @@
 import { type ComponentType, lazy } from "react";
 import { isJsonObject, type JsonObject } from "../core/json/json";
 import { defineRoute, NotAvailableView, type RouteDefinition } from "../core/router";
+// The guard alone: it is tiny and keeps the report screen's code off the start-up path.
+import { isKundliReport } from "../features/astro/kundli/isKundliReport";
 import { SplashScreen } from "../features/auth/welcome/SplashScreen";
 import { WelcomeScreen } from "../features/auth/welcome/WelcomeScreen";
 
@@ -322,7 +324,8 @@ export const appRoutes: readonly RouteDefinition[] = [
   defineRoute({ path: "/kundli/generate", render: () => <KundliGenerateScreen /> }),
   defineRoute({
     path: "/kundli/report",
-    render: ({ extra }) => (isModel(extra) ? <KundliReportScreen report={extra} /> : <NotAvailableView />),
+    render: ({ extra }) =>
+      isKundliReport(extra) ? <KundliReportScreen report={extra} /> : <NotAvailableView />,
   }),
   defineRoute({ path: "/kundli/match", render: () => <KundliMatchScreen /> }),
   defineRoute({ path: "/numerology", render: () => <NumerologyScreen /> }),

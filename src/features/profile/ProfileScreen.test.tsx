@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { overrideProvider } from "../../core/container/container";
 import { LanguageController, languageProvider } from "../../core/l10n";
@@ -104,8 +104,8 @@ describe("ProfileScreen", () => {
     app.storage.failWrites.add("app_language");
     fireEvent.click(row(/App Language/));
     fireEvent.click(within(await screen.findByRole("list")).getByText("Marathi"));
-    await act(async () => undefined);
-    expect(app.language.store.getState()).toEqual({ status: "data", value: "Marathi" });
+    // The new language's text table loads first.
+    await waitFor(() => expect(app.language.store.getState()).toEqual({ status: "data", value: "Marathi" }));
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
   readTextMap,
   textForm,
 } from "../../../core/json/json";
+import { rememberParsedKundliReport } from "./isKundliReport";
 
 export interface KundliPlanet {
   readonly planet: string;
@@ -193,7 +194,7 @@ export function kundliReportTitle(report: Pick<KundliReport, "name">): string {
 export function parseKundliReport(json: unknown): KundliReport {
   const o = asJsonObject(json, "kundli report");
   const profile = optObject(o, "profile");
-  return {
+  return rememberParsedKundliReport({
     reportId: parseReportId(o),
     name: profile ? optText(profile, "name") : undefined,
     birthLine: kundliBirthLine(profile),
@@ -218,5 +219,5 @@ export function parseKundliReport(json: unknown): KundliReport {
     sections: readTextMap(o, "sections"),
     remedies: optObjectIfObject(o, "remedies", parseRemedies),
     yearAhead: optText(o, "year_ahead"),
-  };
+  });
 }
