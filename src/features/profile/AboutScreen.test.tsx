@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { overrideProvider } from "../../core/container/container";
 import { appInfoProvider, clipboardProvider } from "../../core/device/deviceProviders";
@@ -11,9 +11,6 @@ import { renderWithApp } from "../../testing/renderWithApp";
 import { AboutScreen } from "./AboutScreen";
 import { parseSupportInfo } from "./support/SupportInfo";
 import { type SupportRepository, supportRepositoryProvider } from "./support/supportRepository";
-
-// The machine running the suite may be busy; the default second is too short then.
-configure({ asyncUtilTimeout: 5000 });
 
 function setUp(info: () => Promise<unknown>, appInfo = new FakeAppInfo()) {
   const clipboard = new FakeClipboard();

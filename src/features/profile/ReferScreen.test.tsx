@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { overrideProvider } from "../../core/container/container";
 import { clipboardProvider } from "../../core/device/deviceProviders";
@@ -11,9 +11,6 @@ import { renderWithApp } from "../../testing/renderWithApp";
 import { type ProfileRepository, profileRepositoryProvider } from "./data/profileRepository";
 import { parseUserProfile } from "./data/UserProfile";
 import { ReferScreen } from "./ReferScreen";
-
-// The machine running the suite may be busy; the default second is too short then.
-configure({ asyncUtilTimeout: 5000 });
 
 function setUp(answer: () => Promise<unknown>) {
   const clipboard = new FakeClipboard();

@@ -18,9 +18,6 @@ import {
   supportRepositoryProvider,
 } from "./support/supportRepository";
 
-// The machine running the suite may be busy; the default second is too short then.
-configure({ asyncUtilTimeout: 5000 });
-
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => {
