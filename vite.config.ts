@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
@@ -41,8 +42,17 @@ function contentSecurityPolicy(checkoutScriptUrl: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, "VITE_");
   const checkoutScriptUrl = env.VITE_CHECKOUT_SCRIPT_URL?.trim() || officialCheckoutScriptUrl;
+  // The browser build's version and build number, which the about page shows (the device reports its own).
+  const appVersion = String(
+    JSON.parse(readFileSync(`${import.meta.dirname}/package.json`, "utf8")).version ?? "",
+  );
+  const appBuildNumber = loadEnv(mode, import.meta.dirname, "APP_").APP_BUILD_NUMBER?.trim() ?? "";
   return {
     plugins: [react(), contentSecurityPolicy(checkoutScriptUrl)],
+    define: {
+      __APP_VERSION__: JSON.stringify(appVersion),
+      __APP_BUILD_NUMBER__: JSON.stringify(appBuildNumber),
+    },
     build: {
       outDir: "dist",
       target: "es2022",

@@ -18,6 +18,7 @@ import { registerProfileRoutes } from "./routes/profile";
 import { registerPujaRoutes } from "./routes/pujas";
 import { registerReportRoutes } from "./routes/reports";
 import { registerStoreRoutes } from "./routes/store";
+import { registerSupportRoutes } from "./routes/support";
 import { registerWalletRoutes } from "./routes/wallet";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
 import { SandboxState } from "./state";
@@ -89,6 +90,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerAstrologerRoutes(app, state);
   registerConsultationRoutes(app, state);
   registerWalletRoutes(app, state);
+  registerSupportRoutes(app, state);
   registerGatewayRoutes(app, state);
   registerBirthProfileRoutes(app, state);
   registerStoreRoutes(app, state);

@@ -9,3 +9,8 @@ declare module "*?raw" {
   const text: string;
   export default text;
 }
+
+/** The app's version from package.json, set by the build. */
+declare const __APP_VERSION__: string;
+/** The build number given to the build (APP_BUILD_NUMBER), or "". */
+declare const __APP_BUILD_NUMBER__: string;

@@ -1,3 +1,4 @@
+import { type AppInfo, createPlatformAppInfo } from "../../platform/appInfo";
 import { type Clipboard, createBrowserClipboard } from "../../platform/clipboard";
 import { createPlatformImagePicker, type ImagePicker } from "../../platform/imagePicker";
 import { createPlatformPaymentGateway, type PaymentGateway } from "../../platform/paymentGateway";
@@ -14,3 +15,6 @@ export const imagePickerProvider = provider<ImagePicker>("imagePicker", () => cr
 export const paymentGatewayProvider = provider<PaymentGateway>("paymentGateway", () =>
   createPlatformPaymentGateway(checkoutScriptUrl()),
 );
+
+/** The installed app's version and build number; tests override it with `FakeAppInfo`. */
+export const appInfoProvider = provider<AppInfo>("appInfo", () => createPlatformAppInfo());

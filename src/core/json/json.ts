@@ -181,6 +181,14 @@ export function readTextMap(obj: JsonObject, key: string): ReadonlyMap<string, s
   return out;
 }
 
+/** A text value, trimmed; absent, null, blank, or a value of any other type gives undefined. */
+export function optTrimmedTextIfText(obj: JsonObject, key: string): string | undefined {
+  const v = obj[key];
+  if (typeof v !== "string") return undefined;
+  const t = v.trim();
+  return t === "" ? undefined : t;
+}
+
 /** The object parsed by `parse` when the value is an object; anything else gives undefined. */
 export function optObjectIfObject<T>(
   obj: JsonObject,

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
+import { AboutView } from "./about/AboutView";
 
 export function AboutScreen() {
-  return <PlaceholderPage title="About" />;
+  return <AboutView />;
 }

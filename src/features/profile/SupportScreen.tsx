@@ -1,5 +1,5 @@
-import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
+import { SupportView } from "./support/SupportView";
 
 export function SupportScreen() {
-  return <PlaceholderPage title="Help and support" />;
+  return <SupportView />;
 }
