@@ -16,6 +16,7 @@ import { registerPanchangRoutes } from "./routes/panchang";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerReportRoutes } from "./routes/reports";
 import { registerStoreRoutes } from "./routes/store";
+import { registerStoreOrderRoutes } from "./routes/storeOrders";
 import { registerWalletRoutes } from "./routes/wallet";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
 import { SandboxState } from "./state";
@@ -88,6 +89,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerGatewayRoutes(app, state);
   registerBirthProfileRoutes(app, state);
   registerStoreRoutes(app, state);
+  registerStoreOrderRoutes(app, state);
   registerHoroscopeRoutes(app, state);
   registerPanchangRoutes(app, state);
   registerRealtime(app, state);

@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject } from "../core/json/json";
 import { defineRoute, NotAvailableView, type RouteDefinition } from "../core/router";
 import { SplashScreen } from "../features/auth/welcome/SplashScreen";
 import { WelcomeScreen } from "../features/auth/welcome/WelcomeScreen";
+import type { StoreOrder } from "../features/store";
 
 // The pages of a first start (splash, welcome) are part of the first bundle, so they render without
 // suspending. Every other screen is a chunk of its own, loaded right after start-up (the sign-in pages
@@ -270,7 +271,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   defineRoute({ path: "/checkout", render: () => <CheckoutScreen /> }),
   defineRoute({
     path: "/order-success",
-    render: ({ extra }) => (isModel(extra) ? <OrderSuccessScreen order={extra} /> : <NotAvailableView />),
+    // The checkout hands over the order it placed.
+    render: ({ extra }) =>
+      isModel(extra) ? <OrderSuccessScreen order={extra as StoreOrder} /> : <NotAvailableView />,
   }),
   defineRoute({ path: "/orders", render: () => <OrdersScreen /> }),
   defineRoute({

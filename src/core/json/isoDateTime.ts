@@ -13,3 +13,11 @@ export function requireIsoDateTime(obj: JsonObject, key: string): Date {
   if (Number.isNaN(parsed.getTime())) throw new JsonParseError(`"${key}" is not an ISO-8601 date`);
   return parsed;
 }
+
+/** An optional moment: absent, null or a text that is not an ISO-8601 date-time gives undefined. */
+export function optIsoDateTime(obj: JsonObject, key: string): Date | undefined {
+  const value = obj[key];
+  if (value === undefined || value === null) return undefined;
+  const parsed = parseISO(textForm(value));
+  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
+}
