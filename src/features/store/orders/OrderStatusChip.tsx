@@ -1,10 +1,10 @@
-import { Box } from "@mui/material";
+import { Typography } from "@mui/material";
 import { orderStatusStyle } from "./orderTexts";
 
 export function OrderStatusChip({ status }: { status: string }) {
   const style = orderStatusStyle(status);
   return (
-    <Box
+    <Typography
       component="span"
       sx={{
         flexShrink: 0,
@@ -19,6 +19,6 @@ export function OrderStatusChip({ status }: { status: string }) {
       }}
     >
       {style.label}
-    </Box>
+    </Typography>
   );
 }
