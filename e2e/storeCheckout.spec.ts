@@ -160,7 +160,7 @@ test.describe("checkout", () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test("a declined payment, a closed sheet and a failed verification keep the input and the cart", async ({
+  test("a declined payment, a closed sheet, a failed verification and odd answers keep the input and the cart", async ({
     page,
     request,
   }) => {
@@ -199,6 +199,28 @@ test.describe("checkout", () => {
     await failureDialog(page).getByRole("button", { name: "OK" }).click();
     await expect(page.getByRole("region", { name: "Order summary" })).toContainText("Items (3)");
     await expect(field(page, "Full name")).toHaveValue("Asha Verma");
+
+    // Scripted answers: an online order without its gateway order, then a gateway the app does not know.
+    const scripted = (gateway: string) => ({
+      path: "/api/v1/store/checkout",
+      status: 200,
+      body: {
+        status: true,
+        data: { order: { id: 77, order_no: "SO-77", total: "1997.50", payment_method: "razorpay" }, gateway },
+      },
+    });
+    await request.post("/__sandbox/fault", { data: scripted("razorpay") });
+    await pay.click();
+    await expect(failureDialog(page)).toContainText(
+      "Could not start the payment. Check My Orders in a minute or contact support.",
+    );
+    await failureDialog(page).getByRole("button", { name: "OK" }).click();
+    await expect(pay).toBeEnabled();
+    await request.post("/__sandbox/fault", { data: scripted("upi") });
+    await pay.click();
+    await expect(page.getByText("We'll confirm your payment shortly.")).toBeVisible();
+    await expect(page.getByRole("group", { name: "Order summary" })).toContainText("PaymentPayment pending");
+    expect(await openedCheckouts(request)).toHaveLength(3);
   });
 });
 
