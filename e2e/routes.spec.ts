@@ -14,7 +14,7 @@ const opensAScreen = [
   "/cart",
   "/checkout",
   "/orders",
-  "/orders/9",
+  "/orders/5001",
   "/chat/12?from=push",
   "/call/4",
   "/shop",

@@ -18,6 +18,7 @@ import { registerProfileRoutes } from "./routes/profile";
 import { registerPujaRoutes } from "./routes/pujas";
 import { registerReportRoutes } from "./routes/reports";
 import { registerStoreRoutes } from "./routes/store";
+import { registerStoreOrderRoutes } from "./routes/storeOrders";
 import { registerSupportRoutes } from "./routes/support";
 import { registerWalletRoutes } from "./routes/wallet";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
@@ -94,6 +95,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerGatewayRoutes(app, state);
   registerBirthProfileRoutes(app, state);
   registerStoreRoutes(app, state);
+  registerStoreOrderRoutes(app, state);
   registerHoroscopeRoutes(app, state);
   registerPanchangRoutes(app, state);
   registerPujaRoutes(app, state);

@@ -134,7 +134,7 @@ function storeData(state: SandboxState): StoreData {
   return state.store<StoreData>("store", () => ({ carts: new Map(), nextLineId: 701 }));
 }
 
-function originOf(request: FastifyRequest): string {
+export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
 }
 
@@ -205,6 +205,35 @@ function cartJson(origin: string, lines: readonly CartLineData[]): unknown {
     };
   });
   return { items, count, subtotal: subtotalPaise / 100 };
+}
+
+export interface TakenCartLine {
+  readonly name: string;
+  readonly image: string | null;
+  readonly price: number | string;
+  readonly qty: number;
+  readonly line_total: number;
+}
+
+/** Empties a user's cart (the checkout turns it into an order) and gives its lines and subtotal. */
+export function takeCart(
+  state: SandboxState,
+  origin: string,
+  userId: number,
+): { readonly items: readonly TakenCartLine[]; readonly subtotal: number } {
+  const carts = storeData(state).carts;
+  const cart = cartJson(origin, carts.get(userId) ?? []) as { items: TakenCartLine[]; subtotal: number };
+  carts.set(userId, []);
+  return {
+    items: cart.items.map(({ name, image, price, qty, line_total }) => ({
+      name,
+      image,
+      price,
+      qty,
+      line_total,
+    })),
+    subtotal: cart.subtotal,
+  };
 }
 
 function idOf(value: unknown): number | undefined {

@@ -6,6 +6,7 @@ import { isKundliReport } from "../features/astro/kundli/isKundliReport";
 import { NumerologyReport } from "../features/astro/numerology/NumerologyReport";
 import { SplashScreen } from "../features/auth/welcome/SplashScreen";
 import { WelcomeScreen } from "../features/auth/welcome/WelcomeScreen";
+import type { StoreOrder } from "../features/store";
 
 // The pages of a first start (splash, welcome) are part of the first bundle, so they render without
 // suspending. Every other screen is a chunk of its own, loaded right after start-up (the sign-in pages
@@ -273,7 +274,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   defineRoute({ path: "/checkout", render: () => <CheckoutScreen /> }),
   defineRoute({
     path: "/order-success",
-    render: ({ extra }) => (isModel(extra) ? <OrderSuccessScreen order={extra} /> : <NotAvailableView />),
+    // The checkout hands over the order it placed.
+    render: ({ extra }) =>
+      isModel(extra) ? <OrderSuccessScreen order={extra as StoreOrder} /> : <NotAvailableView />,
   }),
   defineRoute({ path: "/orders", render: () => <OrdersScreen /> }),
   defineRoute({

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
+import { CheckoutView } from "./checkout/CheckoutView";
 
+/** The delivery address, note and payment method for the cart, at `/checkout`. */
 export function CheckoutScreen() {
-  return <PlaceholderPage title="Checkout" />;
+  return <CheckoutView />;
 }

@@ -1,9 +1,10 @@
-import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
+import { OrderDetailView } from "./orders/OrderDetailView";
 
 export interface OrderDetailScreenProps {
   readonly orderId: number;
 }
 
-export function OrderDetailScreen(_props: OrderDetailScreenProps) {
-  return <PlaceholderPage title="Order" />;
+/** One store order at `/orders/:id`. */
+export function OrderDetailScreen({ orderId }: OrderDetailScreenProps) {
+  return <OrderDetailView orderId={orderId} />;
 }

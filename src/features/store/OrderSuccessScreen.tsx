@@ -1,9 +1,11 @@
-import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
+import type { StoreOrder } from "./orders/models";
+import { OrderSuccessView } from "./orders/OrderSuccessView";
 
 export interface OrderSuccessScreenProps {
-  readonly order: unknown;
+  readonly order: StoreOrder;
 }
 
-export function OrderSuccessScreen(_props: OrderSuccessScreenProps) {
-  return <PlaceholderPage title="Order placed" />;
+/** The confirmation after checkout at `/order-success`; the checkout hands it the placed order. */
+export function OrderSuccessScreen({ order }: OrderSuccessScreenProps) {
+  return <OrderSuccessView order={order} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
+import { OrdersView } from "./orders/OrdersView";
 
+/** The signed-in user's store orders at `/orders`. */
 export function OrdersScreen() {
-  return <PlaceholderPage title="Orders" />;
+  return <OrdersView />;
 }

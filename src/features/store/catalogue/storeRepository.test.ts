@@ -1,6 +1,7 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { gatewaySignature } from "../../../../sandbox/gateway/gatewayRoutes";
 import { type Sandbox, startSandbox } from "../../../../sandbox/server";
 import { JsonParseError } from "../../../core/json/json";
 import { ApiClient } from "../../../core/net/ApiClient";
@@ -12,6 +13,8 @@ interface Seen {
   readonly url: string;
   readonly body: unknown;
 }
+
+const anyAddress = { name: "A", phone: "9", line1: "1", city: "C", state: "S", pincode: "1" };
 
 describe("StoreRepository requests", () => {
   const seen: Seen[] = [];
@@ -73,7 +76,47 @@ describe("StoreRepository requests", () => {
     ]);
   });
 
+  it("sends the checkout body in its key order, the note trimmed and only when not blank", async () => {
+    answer = { order: { id: 1 } };
+    const address = {
+      name: "Asha",
+      phone: "9",
+      line1: "12 MG Road",
+      line2: " ",
+      city: "Pune",
+      state: "MH",
+      pincode: "411001",
+    };
+    await repository.checkout(address, "  call first ", "cod");
+    await repository.checkout(address, "   ", "razorpay");
+    await repository.checkout(address, undefined, "cod");
+    answer = { id: 1 };
+    await repository.verifyOrderPayment(42, "pay_1", "sig");
+    await repository.fetchOrder(42);
+    answer = [];
+    await repository.fetchOrders();
+    const addressText =
+      '{"name":"Asha","phone":"9","line1":"12 MG Road","city":"Pune","state":"MH","pincode":"411001"}';
+    expect(seen.slice(0, 3).map((s) => JSON.stringify(s.body))).toEqual([
+      `{"payment_method":"cod","address":${addressText},"note":"call first"}`,
+      `{"payment_method":"razorpay","address":${addressText}}`,
+      `{"payment_method":"cod","address":${addressText}}`,
+    ]);
+    expect(seen.slice(3)).toEqual([
+      {
+        method: "POST",
+        url: "/api/v1/store/orders/42/verify",
+        body: { gateway: "razorpay", razorpay_payment_id: "pay_1", razorpay_signature: "sig" },
+      },
+      { method: "GET", url: "/api/v1/store/orders/42", body: undefined },
+      { method: "GET", url: "/api/v1/store/orders", body: undefined },
+    ]);
+  });
+
   it.each([
+    ["a page envelope for the orders", () => repository.fetchOrders(), { data: [] }],
+    ["a list for one order", () => repository.fetchOrder(1), [{ id: 1 }]],
+    ["a checkout answer without its order", () => repository.checkout(anyAddress, undefined, "cod"), {}],
     ["an object for the product list", () => repository.fetchProducts(), { id: 1 }],
     ["a list for one product", () => repository.fetchProduct(1), [{ id: 1 }]],
     ["a category without id", () => repository.fetchCategories(), [{ name: "Gems" }]],
@@ -127,5 +170,43 @@ describe("StoreRepository against the sandbox", () => {
     expect(cart.items.map((l) => l.id)).toEqual([second?.id]);
     cart = await repository.removeCartLine(second?.id ?? 0);
     expect([cart.items, cart.count, cart.subtotal]).toEqual([[], 0, 0]);
+  });
+
+  it("turns the cart into orders, newest first, and verifies an online payment once", async () => {
+    const seeded = await repository.fetchOrders();
+    expect(seeded).toHaveLength(8);
+    await repository.addToCart(1);
+    await repository.addToCart(2);
+    const cod = await repository.checkout(anyAddress, undefined, "cod");
+    expect([cod.gateway, cod.order.status, cod.order.paymentStatus, cod.order.total]).toEqual([
+      "cod",
+      "placed",
+      "cod",
+      1498.5,
+    ]);
+    expect((await repository.fetchCart()).items).toEqual([]);
+    const empty = await repository.checkout(anyAddress, undefined, "cod").catch((e: unknown) => e);
+    expect((empty as ApiException).message).toBe("Your cart is empty.");
+
+    await repository.addToCart(2);
+    const online = await repository.checkout(anyAddress, "ring twice", "razorpay");
+    expect(online.razorpay).toMatchObject({ amount: 499, currency: "INR", key: "rzp_test_sandbox" });
+    const orderId = online.razorpay?.orderId ?? "";
+    const paymentId = "pay_test_1";
+    const forged = await repository
+      .verifyOrderPayment(online.order.id, paymentId, "bad")
+      .catch((e: unknown) => e);
+    expect((forged as ApiException).message).toBe("Payment verification failed.");
+    const signature = gatewaySignature(sandbox.state.settings.gatewaySecret, orderId, paymentId);
+    const paid = await repository.verifyOrderPayment(online.order.id, paymentId, signature);
+    expect([paid.paymentStatus, paid.status, paid.note]).toEqual(["paid", "placed", "ring twice"]);
+    const again = await repository
+      .verifyOrderPayment(online.order.id, paymentId, signature)
+      .catch((e: unknown) => e);
+    expect(again).toBeInstanceOf(ApiException);
+
+    const orders = await repository.fetchOrders();
+    expect(orders.slice(0, 2).map((o) => o.id)).toEqual([online.order.id, cod.order.id]);
+    expect((await repository.fetchOrder(cod.order.id)).orderNo).toBe(cod.order.orderNo);
   });
 });

@@ -5,6 +5,14 @@ import { apiClientProvider } from "../../../core/net/apiClientProvider";
 import type { QueryParams } from "../../../core/net/apiUrl";
 import { apiPath } from "../../../core/net/apiUrl";
 import {
+  type PlaceOrderResult,
+  parsePlaceOrderResult,
+  parseStoreOrder,
+  type ShippingAddress,
+  type StoreOrder,
+  shippingAddressToJson,
+} from "../orders/models";
+import {
   type Cart,
   type Product,
   parseCart,
@@ -32,7 +40,7 @@ export function productQueryParams({ featured = false, categoryId }: ProductQuer
   };
 }
 
-/** The store's catalogue and the signed-in user's cart, which lives on the backend. */
+/** The store's catalogue, the signed-in user's cart (which lives on the backend) and their orders. */
 export class StoreRepository {
   constructor(private readonly api: ApiClient) {}
 
@@ -65,6 +73,35 @@ export class StoreRepository {
 
   async removeCartLine(lineId: number): Promise<Cart> {
     return parseCart(await this.api.delete(apiPath`/store/cart/${pathId(lineId)}`));
+  }
+
+  /** Turns the cart into an order; the note goes only when it holds more than blanks, trimmed. */
+  async checkout(
+    address: ShippingAddress,
+    note: string | undefined,
+    paymentMethod: string,
+  ): Promise<PlaceOrderResult> {
+    const trimmed = note?.trim() ?? "";
+    const body = {
+      payment_method: paymentMethod,
+      address: shippingAddressToJson(address),
+      ...(trimmed === "" ? {} : { note: trimmed }),
+    };
+    return parsePlaceOrderResult(await this.api.post("/store/checkout", body));
+  }
+
+  async verifyOrderPayment(orderId: number, paymentId: string, signature: string): Promise<StoreOrder> {
+    const body = { gateway: "razorpay", razorpay_payment_id: paymentId, razorpay_signature: signature };
+    return parseStoreOrder(await this.api.post(apiPath`/store/orders/${pathId(orderId)}/verify`, body));
+  }
+
+  /** A plain list, in the order the backend sent it. */
+  async fetchOrders(): Promise<readonly StoreOrder[]> {
+    return parseList(await this.api.get("/store/orders"), "orders", parseStoreOrder);
+  }
+
+  async fetchOrder(id: number): Promise<StoreOrder> {
+    return parseStoreOrder(await this.api.get(apiPath`/store/orders/${pathId(id)}`));
   }
 }
 
