@@ -16,6 +16,7 @@ import { registerPanchangRoutes } from "./routes/panchang";
 import { registerProfileRoutes } from "./routes/profile";
 import { registerReportRoutes } from "./routes/reports";
 import { registerStoreRoutes } from "./routes/store";
+import { registerVideoBookingRoutes } from "./routes/videoBookings";
 import { registerWalletRoutes } from "./routes/wallet";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
 import { SandboxState } from "./state";
@@ -84,6 +85,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerNotificationRoutes(app, state);
   registerAstrologerRoutes(app, state);
   registerConsultationRoutes(app, state);
+  registerVideoBookingRoutes(app, state);
   registerWalletRoutes(app, state);
   registerGatewayRoutes(app, state);
   registerBirthProfileRoutes(app, state);
