@@ -4,8 +4,9 @@ import { videoBookingRepositoryProvider } from "./videoBookingRepository";
 
 export const videoBookingKeys = {
   all: ["videoBookings"] as const,
-  upcoming: () => [...videoBookingKeys.all, "upcoming"] as const,
-  past: () => [...videoBookingKeys.all, "past"] as const,
+  // One key type for both lists, so a tab can hold either.
+  upcoming: (): readonly string[] => [...videoBookingKeys.all, "upcoming"],
+  past: (): readonly string[] => [...videoBookingKeys.all, "past"],
   availability: (astrologerId: number) => [...videoBookingKeys.all, "availability", astrologerId] as const,
 };
 
