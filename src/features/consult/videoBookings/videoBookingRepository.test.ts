@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../../../../sandbox/server";
 import { ApiClient } from "../../../core/net/ApiClient";
 import { ApiException } from "../../../core/net/ApiException";
@@ -114,5 +114,33 @@ describe("VideoBookingRepository against the sandbox", () => {
       name: "ApiException",
       message: "This call cannot be joined yet.",
     });
+  });
+});
+
+describe("the sandbox's simulated astrologer", () => {
+  it("confirms a request a few seconds later and then makes it joinable", async () => {
+    const sandbox = await startSandbox({ port: 0, settings: { simulatedAstrologer: true } });
+    try {
+      const token = sandbox.state.issueToken(sandbox.state.userForPhone("91", "9000000003"));
+      const repository = new VideoBookingRepository(
+        new ApiClient({ baseUrl: `${sandbox.url}/api/v1`, tokens: { readToken: async () => token } }),
+      );
+      const slot = (await repository.fetchAvailability(8)).days.flatMap((d) => d.slots)[0];
+      if (!slot) throw new Error("no open slot");
+      vi.useFakeTimers({ toFake: ["setTimeout"] });
+      const created = await repository.createBooking(8, "", slot.at);
+      const state = async () => {
+        const found = (await repository.fetchBookings()).find((b) => b.id === created.id);
+        return [found?.status, found?.joinable];
+      };
+      expect(await state()).toEqual(["pending", false]);
+      vi.advanceTimersByTime(4000);
+      expect(await state()).toEqual(["confirmed", false]);
+      vi.advanceTimersByTime(4000);
+      expect(await state()).toEqual(["confirmed", true]);
+    } finally {
+      vi.useRealTimers();
+      await sandbox.close();
+    }
   });
 });
