@@ -160,6 +160,9 @@ describe("scheduledAtText", () => {
     ["America/New_York", "2026-01-05T10:00:00+05:30", "2026-01-05T04:30:00.000Z"],
     ["America/New_York", "2026-01-04T23:30:00-05:00", "2026-01-05T04:30:00.000Z"],
     ["Asia/Kolkata", "2026-03-08T02:30:00-05:00", "2026-03-08T07:30:00.000Z"],
+    // Without an offset the slot is local time, so the zone decides the instant.
+    ["Asia/Kolkata", "2026-01-05T10:00:00", "2026-01-05T04:30:00.000Z"],
+    ["America/New_York", "2026-01-05T10:00:00", "2026-01-05T15:00:00.000Z"],
   ])("in %s sends the slot %s as %s", (zone, at, sent) => {
     process.env.TZ = zone;
     const slot = parseVideoAvailability({
