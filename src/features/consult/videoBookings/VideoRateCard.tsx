@@ -1,6 +1,6 @@
 import VideocamRoundedIcon from "@mui/icons-material/VideocamRounded";
 import { Box, Typography } from "@mui/material";
-import { currencySymbol } from "../../../core/config/appSettings";
+import { formatWholeMoney } from "../../../core/ui/format";
 import { AppColors } from "../../../core/ui/theme/AppColors";
 
 export function VideoRateCard({ perMinVideoRate }: { readonly perMinVideoRate: number }) {
@@ -18,7 +18,7 @@ export function VideoRateCard({ perMinVideoRate }: { readonly perMinVideoRate: n
     >
       <VideocamRoundedIcon sx={{ color: AppColors.primary }} />
       <Typography sx={{ fontWeight: 700, color: AppColors.maroon, fontSize: 15 }}>
-        {`Video call · ${currencySymbol()}${perMinVideoRate.toFixed(0)}/min`}
+        {`Video call · ${formatWholeMoney(perMinVideoRate)}/min`}
       </Typography>
     </Box>
   );
