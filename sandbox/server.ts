@@ -20,6 +20,7 @@ import { registerReportRoutes } from "./routes/reports";
 import { registerStoreRoutes } from "./routes/store";
 import { registerStoreOrderRoutes } from "./routes/storeOrders";
 import { registerSupportRoutes } from "./routes/support";
+import { registerVideoBookingRoutes } from "./routes/videoBookings";
 import { registerWalletRoutes } from "./routes/wallet";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
 import { SandboxState } from "./state";
@@ -90,6 +91,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerNotificationRoutes(app, state);
   registerAstrologerRoutes(app, state);
   registerConsultationRoutes(app, state);
+  registerVideoBookingRoutes(app, state);
   registerWalletRoutes(app, state);
   registerSupportRoutes(app, state);
   registerGatewayRoutes(app, state);

@@ -10,6 +10,8 @@ export interface SandboxSettings {
   /** The payment gateway's public key id that orders carry, and the secret that signs payments. */
   readonly gatewayKeyId: string;
   readonly gatewaySecret: string;
+  /** Whether simulated astrologers answer on their own (for `npm start`; tests drive them by controls). */
+  readonly simulatedAstrologer: boolean;
 }
 
 export function sandboxSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
@@ -21,5 +23,6 @@ export function sandboxSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Sa
     minRechargeAmount: Number(env.SANDBOX_MIN_RECHARGE ?? 50),
     gatewayKeyId: env.SANDBOX_GATEWAY_KEY_ID ?? "rzp_test_sandbox",
     gatewaySecret: env.SANDBOX_GATEWAY_SECRET ?? "sandbox-gateway-secret",
+    simulatedAstrologer: false,
   };
 }

@@ -52,4 +52,8 @@ export {
 } from "./reviews/ReviewRepository";
 export { showSessionReviewSheet } from "./reviews/showSessionReviewSheet";
 export { useSessionReviewPrompt } from "./reviews/useSessionReviewPrompt";
+// Video-call bookings: the history screen shows the video-bookings tab.
+export { HistoryVideoBookingsTab } from "./videoBookings/HistoryVideoBookingsTab";
+export { VideoBookingCard } from "./videoBookings/VideoBookingCard";
+export { VideoBookingsTab, type VideoBookingsTabProps } from "./videoBookings/VideoBookingsTab";
 export { walletKeys } from "./wallet/queries";
