@@ -131,23 +131,25 @@ function PlaneEntry({ plane, meaning }: { plane: JsonObject; meaning: string }) 
         <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600, color: AppColors.bodyText }}>
           {jsonText(plane.name)}
         </Typography>
-        <Box
-          component="span"
-          sx={{
-            flexShrink: 0,
-            maxWidth: "50%",
-            overflowWrap: "anywhere",
-            px: "8px",
-            py: "2px",
-            borderRadius: "999px",
-            fontSize: 12,
-            fontWeight: 700,
-            color: status.color,
-            backgroundColor: alpha(status.color, 0.1),
-          }}
-        >
-          {status.label}
-        </Box>
+        {status.label !== "" && (
+          <Box
+            component="span"
+            sx={{
+              flexShrink: 0,
+              maxWidth: "50%",
+              overflowWrap: "anywhere",
+              px: "8px",
+              py: "2px",
+              borderRadius: "999px",
+              fontSize: 12,
+              fontWeight: 700,
+              color: status.color,
+              backgroundColor: alpha(status.color, 0.1),
+            }}
+          >
+            {status.label}
+          </Box>
+        )}
       </Box>
       {meaning !== "" && <Typography sx={{ fontSize: 13, color: AppColors.mutedText }}>{meaning}</Typography>}
     </Box>
