@@ -7,6 +7,7 @@ import { registerRealtime } from "./realtime";
 import { registerAstrologerRoutes } from "./routes/astrologers";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerBirthProfileRoutes } from "./routes/birthProfiles";
+import { registerChatRoutes } from "./routes/chat";
 import { registerConfigRoutes } from "./routes/config";
 import { registerConsultationRoutes } from "./routes/consultations";
 import { registerControlRoutes } from "./routes/control";
@@ -84,6 +85,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerNotificationRoutes(app, state);
   registerAstrologerRoutes(app, state);
   registerConsultationRoutes(app, state);
+  registerChatRoutes(app, state);
   registerWalletRoutes(app, state);
   registerGatewayRoutes(app, state);
   registerBirthProfileRoutes(app, state);

@@ -1,3 +1,4 @@
+import { type AppLifecycle, createPlatformAppLifecycle } from "../../platform/appLifecycle";
 import { type Clipboard, createBrowserClipboard } from "../../platform/clipboard";
 import { createPlatformImagePicker, type ImagePicker } from "../../platform/imagePicker";
 import { createPlatformPaymentGateway, type PaymentGateway } from "../../platform/paymentGateway";
@@ -13,4 +14,9 @@ export const imagePickerProvider = provider<ImagePicker>("imagePicker", () => cr
 /** The payment gateway's checkout; tests override it with `FakePaymentGateway`. */
 export const paymentGatewayProvider = provider<PaymentGateway>("paymentGateway", () =>
   createPlatformPaymentGateway(checkoutScriptUrl()),
+);
+
+/** The app's moves between foreground and background; tests override it with `FakeAppLifecycle`. */
+export const appLifecycleProvider = provider<AppLifecycle>("appLifecycle", () =>
+  createPlatformAppLifecycle(),
 );
