@@ -166,16 +166,17 @@ function endSession(
 }
 
 /**
- * What a heartbeat or a fetch of a running chat checks: a passed grace deadline ends it; a wallet that
- * cannot pay for the next minute sets one.
+ * What a heartbeat or a fetch of a running chat checks: a passed grace deadline ends it. A heartbeat, the
+ * billing tick, also sets a deadline when the wallet cannot pay for the next minute.
  */
-function checkBalance(state: SandboxState, session: SandboxSession): void {
+function checkBalance(state: SandboxState, session: SandboxSession, billing: boolean): void {
   if (session.status !== "ongoing") return;
   const now = Date.now();
   if (session.graceUntil) {
     if (Date.parse(session.graceUntil) <= now) endSession(state, session, "insufficient_balance");
     return;
   }
+  if (!billing) return;
   const user = state.users.get(session.userId);
   if (!user) return;
   const owed = startedMinutes(session, now) * session.ratePerMin;
@@ -283,7 +284,7 @@ export function registerChatRoutes(app: FastifyInstance, state: SandboxState): v
   app.get("/api/v1/chat/:id", async (request, reply) => {
     const session = ownSession(request, reply);
     if (!session) return reply;
-    checkBalance(state, session);
+    checkBalance(state, session, false);
     if (session.status === "requested") simulateAcceptance(state, session);
     return ok(sessionJson(state, session));
   });
@@ -356,7 +357,7 @@ export function registerChatRoutes(app: FastifyInstance, state: SandboxState): v
   app.post("/api/v1/chat/:id/heartbeat", async (request, reply) => {
     const session = ownSession(request, reply);
     if (!session) return reply;
-    checkBalance(state, session);
+    checkBalance(state, session, true);
     return ok({ status: session.status });
   });
 

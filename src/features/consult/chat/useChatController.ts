@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useReducer } from "react";
 import { useStore } from "zustand";
 import { useProvider } from "../../../core/container/react";
 import { type ChatController, type ChatControllerState, chatControllerProvider } from "./ChatController";
@@ -7,6 +7,12 @@ import { type ChatController, type ChatControllerState, chatControllerProvider }
 export function useChatController(sessionId: number): [ChatController, ChatControllerState] {
   const registry = useProvider(chatControllerProvider);
   const controller = registry.get(sessionId);
-  useEffect(() => registry.hold(sessionId), [registry, sessionId]);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const release = registry.hold(sessionId);
+    // A render that waited long before its commit may have drawn a controller that is gone by now.
+    if (registry.get(sessionId) !== controller) rerender();
+    return release;
+  }, [registry, sessionId, controller]);
   return [controller, useStore(controller.store)];
 }
