@@ -249,6 +249,7 @@ export function registerChatRoutes(app: FastifyInstance, state: SandboxState): v
   const ownSession = (request: FastifyRequest, reply: FastifyReply) => {
     const user = requireUser(state, request, reply);
     if (!user) return undefined;
+    seedHistory(state, user);
     const id = Number((request.params as { id: string }).id);
     const session = Number.isInteger(id) ? chatSession(state, id) : undefined;
     if (!session || session.userId !== user.id) {

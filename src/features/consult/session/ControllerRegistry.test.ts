@@ -31,11 +31,13 @@ describe("ControllerRegistry", () => {
     expect(registry.get(1)).not.toBe(first);
   });
 
-  it("disposes a controller that a render made but nothing held", () => {
+  it("disposes a controller that a render made but nothing came to hold", () => {
     const dispose = vi.fn();
     const registry = new ControllerRegistry(() => ({ dispose }));
     registry.get(2);
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(1_999);
+    expect(dispose).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
     expect(dispose).toHaveBeenCalledOnce();
   });
 });

@@ -1,10 +1,19 @@
+const uncommittedGraceMs = 2_000;
+
+interface Entry<C> {
+  readonly controller: C;
+  holders: number;
+  releaseTimer: ReturnType<typeof setTimeout> | undefined;
+}
+
 /**
  * Keeps one controller per session while screens hold it. A controller is made on first use and disposed a
  * tick after its last holder lets go, so StrictMode's unmount-and-mount never makes a second one (nor a
- * second socket). One made by a render that never mounted goes the same way.
+ * second socket). One made by a render that is never committed goes a while later: a render inside a
+ * transition may wait for its commit.
  */
 export class ControllerRegistry<K, C extends { dispose(): void }> {
-  private readonly entries = new Map<K, { controller: C; holders: number; pending: boolean }>();
+  private readonly entries = new Map<K, Entry<C>>();
 
   constructor(private readonly create: (key: K) => C) {}
 
@@ -12,9 +21,9 @@ export class ControllerRegistry<K, C extends { dispose(): void }> {
   get(key: K): C {
     let entry = this.entries.get(key);
     if (!entry) {
-      entry = { controller: this.create(key), holders: 0, pending: false };
+      entry = { controller: this.create(key), holders: 0, releaseTimer: undefined };
       this.entries.set(key, entry);
-      this.scheduleRelease(key);
+      this.scheduleRelease(key, entry, uncommittedGraceMs);
     }
     return entry.controller;
   }
@@ -25,24 +34,24 @@ export class ControllerRegistry<K, C extends { dispose(): void }> {
     const entry = this.entries.get(key);
     if (!entry) return () => undefined;
     entry.holders += 1;
+    clearTimeout(entry.releaseTimer);
+    entry.releaseTimer = undefined;
     let released = false;
     return () => {
       if (released) return;
       released = true;
       entry.holders -= 1;
-      this.scheduleRelease(key);
+      if (entry.holders === 0) this.scheduleRelease(key, entry, 0);
     };
   }
 
-  private scheduleRelease(key: K): void {
-    const entry = this.entries.get(key);
-    if (!entry || entry.pending) return;
-    entry.pending = true;
-    setTimeout(() => {
-      entry.pending = false;
+  private scheduleRelease(key: K, entry: Entry<C>, delayMs: number): void {
+    clearTimeout(entry.releaseTimer);
+    entry.releaseTimer = setTimeout(() => {
+      entry.releaseTimer = undefined;
       if (entry.holders > 0 || this.entries.get(key) !== entry) return;
       this.entries.delete(key);
       entry.controller.dispose();
-    }, 0);
+    }, delayMs);
   }
 }
