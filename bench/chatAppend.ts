@@ -10,9 +10,19 @@ const root = resolve(import.meta.dirname, "..");
 const appends = Math.max(9, Number(process.env.BENCH_APPENDS ?? 15));
 const cpuSlowdown = 4;
 
-/** Records when a frame holding the marker arrives and when the marker's text is first laid out. */
+/**
+ * Records when a frame holding the marker arrives and the first animation frame in which a node added with
+ * the marker's text is laid out. Added nodes are watched, so the probe costs the same in a long chat.
+ */
 const probe = `(() => {
   const Native = window.WebSocket;
+  let candidates = [];
+  new MutationObserver((records) => {
+    const marker = window.benchMarker;
+    if (!marker || window.benchFrameAt === undefined) return;
+    for (const r of records) for (const n of r.addedNodes) if ((n.textContent || "").includes(marker)) candidates.push(n);
+  }).observe(document, { childList: true, subtree: true });
+  const holder = (n) => (n.nodeType === 1 ? n : n.parentElement);
   window.WebSocket = class extends Native {
     constructor(...args) {
       super(...args);
@@ -20,10 +30,11 @@ const probe = `(() => {
         const marker = window.benchMarker;
         if (marker && typeof e.data === "string" && e.data.includes(marker) && window.benchFrameAt === undefined) {
           window.benchFrameAt = performance.now();
+          candidates = [];
           const check = () => {
-            const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-            for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-              if ((n.textContent || "").includes(marker) && n.parentElement && n.parentElement.getBoundingClientRect().height > 0) {
+            for (const n of candidates) {
+              const el = holder(n);
+              if (el && el.isConnected && el.getBoundingClientRect().height > 0) {
                 window.benchShownAt = performance.now();
                 return;
               }

@@ -11,7 +11,16 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({ message }: { 
   const own = isOwnChatMessage(message);
   const imageUrl = chatImageUrl(message);
   return (
-    <Box sx={{ display: "flex", justifyContent: own ? "flex-end" : "flex-start", mb: "10px" }}>
+    <Box
+      sx={{
+        display: "flex",
+        justifyContent: own ? "flex-end" : "flex-start",
+        mb: "10px",
+        // Bubbles out of view skip layout and paint, so a long chat appends as cheaply as a short one.
+        contentVisibility: "auto",
+        containIntrinsicSize: "auto 64px",
+      }}
+    >
       <Box
         data-testid="chat-bubble"
         sx={{

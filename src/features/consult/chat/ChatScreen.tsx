@@ -1,7 +1,7 @@
 import CallEndIcon from "@mui/icons-material/CallEnd";
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
 import { useQueryClient } from "@tanstack/react-query";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useContainer, useProvider } from "../../../core/container/react";
 import { appLifecycleProvider, imagePickerProvider } from "../../../core/device/deviceProviders";
 import { ApiException } from "../../../core/net/ApiException";
@@ -21,7 +21,7 @@ import { ChatEndedView } from "./ChatEndedView";
 import { ChatMessageBubble } from "./ChatMessageBubble";
 import { type ChatViewState, chatMinutesLeft, isLowChatBalance } from "./ChatViewState";
 import { ImageSourceSheet } from "./ImageSourceSheet";
-import { isChatInGrace, isChatSessionActive } from "./models";
+import { type ChatMessage, isChatInGrace, isChatSessionActive } from "./models";
 import { chatKeys } from "./queries";
 import { useChatController } from "./useChatController";
 
@@ -336,9 +336,7 @@ function OngoingChat({ controller, view, listRef, mounted, scrollChatToEnd }: On
         aria-label="Messages"
         sx={{ flex: 1, overflowY: "auto", px: "12px", pt: "12px" }}
       >
-        {view.messages.map((message) => (
-          <ChatMessageBubble key={message.id} message={message} />
-        ))}
+        <ChatMessageList messages={view.messages} />
       </Box>
       {view.astrologerTyping && (
         <Typography sx={{ fontSize: 12, color: AppColors.mutedText, pl: "16px", pb: "4px" }}>
@@ -356,3 +354,26 @@ function OngoingChat({ controller, view, listRef, mounted, scrollChatToEnd }: On
     </Box>
   );
 }
+
+// Messages are drawn in blocks: an append redraws the last block only, whatever the chat's length.
+const messageBlockSize = 100;
+
+function sameMessages(
+  a: { messages: readonly ChatMessage[] },
+  b: { messages: readonly ChatMessage[] },
+): boolean {
+  return a.messages.length === b.messages.length && a.messages.every((m, i) => m === b.messages[i]);
+}
+
+const ChatMessageBlock = memo(function ChatMessageBlock({ messages }: { messages: readonly ChatMessage[] }) {
+  return messages.map((message) => <ChatMessageBubble key={message.id} message={message} />);
+}, sameMessages);
+
+/** Redrawn only when the list changes, not on typing, wallet or composer changes. */
+const ChatMessageList = memo(function ChatMessageList({ messages }: { messages: readonly ChatMessage[] }) {
+  const blocks: ReactNode[] = [];
+  for (let start = 0; start < messages.length; start += messageBlockSize) {
+    blocks.push(<ChatMessageBlock key={start} messages={messages.slice(start, start + messageBlockSize)} />);
+  }
+  return blocks;
+});
