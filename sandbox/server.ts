@@ -7,6 +7,7 @@ import { registerRealtime } from "./realtime";
 import { registerAstrologerRoutes } from "./routes/astrologers";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerBirthProfileRoutes } from "./routes/birthProfiles";
+import { registerChatRoutes } from "./routes/chat";
 import { registerConfigRoutes } from "./routes/config";
 import { registerConsultationRoutes } from "./routes/consultations";
 import { registerControlRoutes } from "./routes/control";
@@ -92,6 +93,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerAstrologerRoutes(app, state);
   registerConsultationRoutes(app, state);
   registerVideoBookingRoutes(app, state);
+  registerChatRoutes(app, state);
   registerWalletRoutes(app, state);
   registerSupportRoutes(app, state);
   registerGatewayRoutes(app, state);

@@ -1,4 +1,5 @@
 import { type AppInfo, createPlatformAppInfo } from "../../platform/appInfo";
+import { type AppLifecycle, createPlatformAppLifecycle } from "../../platform/appLifecycle";
 import { type Clipboard, createBrowserClipboard } from "../../platform/clipboard";
 import { createPlatformImagePicker, type ImagePicker } from "../../platform/imagePicker";
 import { createPlatformPaymentGateway, type PaymentGateway } from "../../platform/paymentGateway";
@@ -18,3 +19,7 @@ export const paymentGatewayProvider = provider<PaymentGateway>("paymentGateway",
 
 /** The installed app's version and build number; tests override it with `FakeAppInfo`. */
 export const appInfoProvider = provider<AppInfo>("appInfo", () => createPlatformAppInfo());
+/** The app's moves between foreground and background; tests override it with `FakeAppLifecycle`. */
+export const appLifecycleProvider = provider<AppLifecycle>("appLifecycle", () =>
+  createPlatformAppLifecycle(),
+);
