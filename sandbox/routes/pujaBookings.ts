@@ -4,7 +4,7 @@ import { bodyOf, ok, refused, requireUser, textField } from "../http";
 import type { SandboxState, SandboxUser } from "../state";
 import { catalogue } from "./pujas";
 
-// Puja bookings: the pandits to choose from, creating a booking (priced here from the catalogue, never from
+// Puja bookings: the pandits to choose from (their photos are the astrologer portraits), creating a booking (priced here from the catalogue, never from
 // the client), confirming a gateway payment, and each user's list, which starts with a few past bookings.
 
 type Json = Record<string, unknown>;
@@ -27,7 +27,7 @@ const pandits = [
   {
     id: 201,
     name: "Pt. Raghav Shastri",
-    profile_image: "raghav.jpg",
+    profile_image: "astro-1.svg",
     experience_years: 18,
     rating_avg: "4.8",
     total_reviews: 312,
@@ -36,7 +36,7 @@ const pandits = [
   {
     id: 202,
     name: "Pt. Mohan Tiwari",
-    profile_image: "mohan.jpg",
+    profile_image: "astro-2.svg",
     experience_years: "12",
     rating_avg: 4.55,
     total_reviews: 96,
@@ -45,7 +45,7 @@ const pandits = [
   {
     id: 203,
     name: "Acharya Vinod Mishra",
-    profile_image: "vinod.jpg",
+    profile_image: "astro-3.svg",
     experience_years: 25,
     rating_avg: 4.9,
     total_reviews: 0,
@@ -54,7 +54,7 @@ const pandits = [
   {
     id: 204,
     name: "Pt. Shyam Dubey",
-    profile_image: "shyam.jpg",
+    profile_image: "astro-4.svg",
     experience_years: 0,
     rating_avg: null,
     total_reviews: 0,

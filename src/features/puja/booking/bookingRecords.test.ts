@@ -4,12 +4,12 @@ import { useTimeZone } from "../../../testing/timeZone";
 import { parseBookingLine, parseChadhavaBooking, parsePujaBooking } from "./bookingRecords";
 import { parsePanditChoice } from "./panditModels";
 
-useTimeZone();
-
 const puja = { id: 17, puja_id: "3" };
 const chadhava = { id: 17, chadhava_id: 4 };
 
 describe("booking records", () => {
+  useTimeZone();
+
   it.each([
     [{ ...puja, id: "17" }, false],
     [{ ...puja, id: 17 }, true],
