@@ -228,5 +228,11 @@ test.describe("booking a puja", () => {
       },
     });
     expect(Number(((await profile.json()) as { data: { wallet: unknown } }).data.wallet)).toBe(0);
+
+    // My bookings opens over the home screen.
+    await page.getByRole("button", { name: "My Bookings" }).click();
+    await expect(page).toHaveURL(/\/puja-bookings$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
   });
 });
