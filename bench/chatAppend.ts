@@ -1,12 +1,7 @@
-// Chat append benchmark: the time from a `message.sent` frame reaching the page to its text being laid
-// out, in a chat of 20 messages and one of 5,000, against the bare realtime test page showing the same
-// frame. Throttled CPU, phone viewport; timed inside the page.
-import { resolve } from "node:path";
-import { type Browser, chromium, devices, type Page } from "@playwright/test";
-import { type Sandbox, startSandbox } from "../sandbox/server";
-import { findChromium } from "../scripts/chromiumPath.mjs";
+import { type Browser, devices, type Page } from "@playwright/test";
+import type { Sandbox } from "../sandbox/server";
+import { startBenchEnvironment } from "./benchEnvironment";
 
-const root = resolve(import.meta.dirname, "..");
 const appends = Math.max(9, Number(process.env.BENCH_APPENDS ?? 15));
 const cpuSlowdown = 4;
 
@@ -137,14 +132,7 @@ async function barePageRun(sandbox: Sandbox, browser: Browser): Promise<number[]
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found");
-  const sandbox = await startSandbox({
-    port: 0,
-    appDir: resolve(root, "dist"),
-    testPagesDir: resolve(root, "dist-testpages"),
-  });
-  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+  const { sandbox, browser, close } = await startBenchEnvironment();
   try {
     const bare = await barePageRun(sandbox, browser);
     const small = await chatRun(sandbox, browser, 20);
@@ -163,8 +151,7 @@ async function main(): Promise<void> {
         `p95 ${(percentile(large, 95) / percentile(small, 95)).toFixed(2)}x`,
     );
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await close();
   }
 }
 

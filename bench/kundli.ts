@@ -1,19 +1,8 @@
-// Kundli benchmark: tap-to-paint times of the kundli screens against the bare React + MUI page's start-up,
-// in the same run, on a throttled CPU with a phone viewport. The sandbox answers at once.
-import { resolve } from "node:path";
-import { type BrowserContext, chromium, devices, type Page } from "@playwright/test";
-import { startSandbox } from "../sandbox/server";
-import { findChromium } from "../scripts/chromiumPath.mjs";
+import { type BrowserContext, devices, type Page } from "@playwright/test";
+import { median, startBenchEnvironment } from "./benchEnvironment";
 
-const root = resolve(import.meta.dirname, "..");
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
 
 /**
  * Taps the button and times, inside the page, from the tap to the frame in which `selector` is first
@@ -47,22 +36,7 @@ async function pickProfile(page: Page, card: string, name: string): Promise<void
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found");
-  const sandbox = await startSandbox({
-    port: 0,
-    appDir: resolve(root, "dist"),
-    testPagesDir: resolve(root, "dist-testpages"),
-  });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--no-first-run",
-    ],
-  });
+  const { sandbox, browser, close } = await startBenchEnvironment();
   const names = ["bare page", "generate to Overview", "Chart tab to charts", "matching to report"] as const;
   const times = new Map<string, number[]>(names.map((n) => [n, []]));
   const record = (name: (typeof names)[number], ms: number, i: number) => {
@@ -118,8 +92,7 @@ async function main(): Promise<void> {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await close();
   }
 
   const bare = median(times.get("bare page") ?? []);

@@ -1,20 +1,8 @@
-// Numerology report benchmark: from the tap on create (the sandbox answering at once) to the Overview
-// painted, and from the taps on the Core, Lo Shu, Name & Karma and Forecast tabs to each painted, on a
-// throttled CPU with a phone viewport, as ratios against the bare React + MUI page's start-up in the same run.
-import { resolve } from "node:path";
-import { chromium, devices, type Page } from "@playwright/test";
-import { startSandbox } from "../sandbox/server";
-import { findChromium } from "../scripts/chromiumPath.mjs";
+import { devices, type Page } from "@playwright/test";
+import { median, startBenchEnvironment } from "./benchEnvironment";
 
-const root = resolve(import.meta.dirname, "..");
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
 
 /**
  * Times, inside the page, from the next pointer press to the first frame in which `selector` matches
@@ -42,22 +30,7 @@ async function timed(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found");
-  const sandbox = await startSandbox({
-    port: 0,
-    appDir: resolve(root, "dist"),
-    testPagesDir: resolve(root, "dist-testpages"),
-  });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--no-first-run",
-    ],
-  });
+  const { sandbox, browser, close } = await startBenchEnvironment();
   const bare: number[] = [];
   const overview: number[] = [];
   const core: number[] = [];
@@ -127,8 +100,7 @@ async function main(): Promise<void> {
       forecast.push(forecastMs);
     }
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await close();
   }
 
   const base = median(bare);

@@ -1,12 +1,6 @@
-// Scrolling benchmark: the pujas tab over a large catalogue against a bare page of as many plain MUI cards,
-// in the same run, on a throttled CPU with a phone viewport. Prints the p95 frame time and the long-task
-// total of each, and their ratios.
-import { resolve } from "node:path";
-import { type BrowserContext, chromium, devices, type Page } from "@playwright/test";
-import { startSandbox } from "../sandbox/server";
-import { findChromium } from "../scripts/chromiumPath.mjs";
+import { type BrowserContext, devices, type Page } from "@playwright/test";
+import { median, startBenchEnvironment } from "./benchEnvironment";
 
-const root = resolve(import.meta.dirname, "..");
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cardCount = 200;
 const cpuSlowdown = 4;
@@ -50,29 +44,8 @@ async function throttledPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
-
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found");
-  const sandbox = await startSandbox({
-    port: 0,
-    appDir: resolve(root, "dist"),
-    testPagesDir: resolve(root, "dist-testpages"),
-  });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--no-first-run",
-    ],
-  });
+  const { sandbox, browser, close } = await startBenchEnvironment();
   const bare: ScrollFigures[] = [];
   const app: ScrollFigures[] = [];
   try {
@@ -105,11 +78,7 @@ async function main(): Promise<void> {
       );
       const appPage = await throttledPage(appContext);
       await appPage.goto(`${sandbox.url}/home`);
-      // The pujas tab: the shell's bottom tab, or the home page's preview button until the shell lands.
-      await appPage
-        .getByRole("button", { name: /^Pujas?$/ })
-        .first()
-        .click();
+      await appPage.getByRole("tab", { name: "Pujas" }).click();
       const list = appPage.getByRole("region", { name: "Pujas", exact: true });
       await list
         .getByRole("heading", { level: 3 })
@@ -125,8 +94,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await close();
   }
 
   const figure = (list: ScrollFigures[], key: keyof ScrollFigures) => median(list.map((f) => f[key]));

@@ -5,9 +5,8 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, devices } from "@playwright/test";
-import { startSandbox } from "../sandbox/server";
-import { findChromium } from "../scripts/chromiumPath.mjs";
+import { devices } from "@playwright/test";
+import { median, startBenchEnvironment } from "./benchEnvironment";
 
 const root = resolve(import.meta.dirname, "..");
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -74,12 +73,6 @@ function watchForText(wanted: {
 })();`;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
-
 /** The files index.html loads before anything else: its scripts, module preloads and style sheets. */
 function startupFiles(distDir: string): string[] {
   const html = readFileSync(resolve(distDir, "index.html"), "utf8");
@@ -92,23 +85,7 @@ function startupFiles(distDir: string): string[] {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found");
-  const sandbox = await startSandbox({
-    port: 0,
-    appDir: resolve(root, "dist"),
-    testPagesDir: resolve(root, "dist-testpages"),
-  });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
+  const { sandbox, browser, close } = await startBenchEnvironment();
   const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
   try {
     for (let i = 0; i < runs + 1; i++) {
@@ -135,8 +112,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await close();
   }
 
   const bare = median(times.get("bare page") ?? []);

@@ -16,6 +16,7 @@ import { registerNotificationRoutes } from "./routes/notifications";
 import { registerNumerologyRoutes } from "./routes/numerology";
 import { registerPanchangRoutes } from "./routes/panchang";
 import { registerProfileRoutes } from "./routes/profile";
+import { registerPujaBookingRoutes } from "./routes/pujaBookings";
 import { registerPujaRoutes } from "./routes/pujas";
 import { registerReportRoutes } from "./routes/reports";
 import { registerStoreRoutes } from "./routes/store";
@@ -103,6 +104,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerHoroscopeRoutes(app, state);
   registerPanchangRoutes(app, state);
   registerPujaRoutes(app, state);
+  registerPujaBookingRoutes(app, state);
   registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));

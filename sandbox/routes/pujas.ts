@@ -197,7 +197,7 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
 }
 
-function catalogue(state: SandboxState, request: FastifyRequest): PujaCatalogue {
+export function catalogue(state: SandboxState, request: FastifyRequest): PujaCatalogue {
   return state.store<PujaCatalogue>("pujas", () => ({
     categories,
     pujas: seedCatalogue(Date.now(), originOf(request)),

@@ -6,6 +6,7 @@ import { isKundliReport } from "../features/astro/kundli/isKundliReport";
 import { NumerologyReport } from "../features/astro/numerology/NumerologyReport";
 import { SplashScreen } from "../features/auth/welcome/SplashScreen";
 import { WelcomeScreen } from "../features/auth/welcome/WelcomeScreen";
+import type { ChadhavaBooking, Puja, PujaBooking } from "../features/puja";
 import type { StoreOrder } from "../features/store";
 
 // The pages of a first start (splash, welcome) are part of the first bundle, so they render without
@@ -239,7 +240,8 @@ export const appRoutes: readonly RouteDefinition[] = [
       const map = extraMap(extra);
       const packageIndex = map?.package;
       if (!isModel(map?.puja) || !isInteger(packageIndex)) return <NotAvailableView />;
-      return <PujaBookingScreen puja={map.puja} packageIndex={packageIndex} />;
+      // Extras are the app's own plain data: the puja page hands over the `Puja` it shows.
+      return <PujaBookingScreen puja={map.puja as Puja} packageIndex={packageIndex} />;
     },
   }),
   defineRoute({
@@ -249,7 +251,11 @@ export const appRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: "/puja-booking-success",
     render: ({ extra }) =>
-      isModel(extra) ? <BookingSuccessScreen kind="puja" booking={extra} /> : <NotAvailableView />,
+      isModel(extra) ? (
+        <BookingSuccessScreen kind="puja" booking={extra as PujaBooking} />
+      ) : (
+        <NotAvailableView />
+      ),
   }),
   defineRoute({
     path: "/chadhava/:id/book",
@@ -263,7 +269,11 @@ export const appRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: "/chadhava-booking-success",
     render: ({ extra }) =>
-      isModel(extra) ? <BookingSuccessScreen kind="chadhava" booking={extra} /> : <NotAvailableView />,
+      isModel(extra) ? (
+        <BookingSuccessScreen kind="chadhava" booking={extra as ChadhavaBooking} />
+      ) : (
+        <NotAvailableView />
+      ),
   }),
   defineRoute({
     path: "/product/:id",

@@ -1,4 +1,14 @@
+// Booking pieces the chadhava booking shares.
+export type { BookingCreation } from "./booking/BookingCreation";
 export { BottomPriceBar, type BottomPriceBarProps } from "./booking/BottomPriceBar";
+export {
+  type BookingLine,
+  type ChadhavaBooking,
+  type PujaBooking,
+  parseBookingLine,
+  parseChadhavaBooking,
+  parsePujaBooking,
+} from "./booking/bookingRecords";
 export { StepTimeline, type TimelineStep } from "./booking/StepTimeline";
 export { ListingCard, type ListingCardProps, type ListingInfoRow } from "./catalogue/ListingCard";
 export {
@@ -16,6 +26,12 @@ export {
 export { PujaCard } from "./catalogue/PujaCard";
 export { PujasTab } from "./catalogue/PujasTab";
 export { PujaRepository, pujaRepositoryProvider } from "./catalogue/pujaRepository";
-export { pujaDetailProvider, pujaKeys } from "./catalogue/queries";
+export {
+  panditChoiceProvider,
+  pujaBookingKeys,
+  pujaBookingsProvider,
+  pujaDetailProvider,
+  pujaKeys,
+} from "./catalogue/queries";
 export { TrendingCarousel, type TrendingCarouselProps } from "./catalogue/TrendingCarousel";
 export { BookingCountdown } from "./detail/BookingCountdown";

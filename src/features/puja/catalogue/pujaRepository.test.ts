@@ -10,13 +10,21 @@ import { PujaRepository } from "./pujaRepository";
 let server: Server;
 let repo: PujaRepository;
 const urls: string[] = [];
+const bodies: string[] = [];
 let answer: unknown = { status: true, data: [] };
 
 beforeAll(async () => {
   server = createServer((request, response) => {
     urls.push(request.url ?? "");
-    response.setHeader("content-type", "application/json");
-    response.end(JSON.stringify(answer));
+    let body = "";
+    request.on("data", (chunk) => {
+      body += chunk;
+    });
+    request.on("end", () => {
+      bodies.push(body);
+      response.setHeader("content-type", "application/json");
+      response.end(JSON.stringify(answer));
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;
@@ -29,6 +37,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 beforeEach(() => {
   urls.length = 0;
+  bodies.length = 0;
   answer = { status: true, data: [] };
 });
 
@@ -74,5 +83,66 @@ describe("PujaRepository", () => {
     await expect(repo.getPuja(1)).rejects.toBeInstanceOf(JsonParseError);
     answer = { status: false, message: "No such puja." };
     await expect(repo.getPuja(1)).rejects.toEqual(new ApiException("No such puja."));
+  });
+
+  describe("booking calls", () => {
+    const booking = { id: 9, puja_id: 1, amount: 499 };
+    const request = {
+      pujaId: 1,
+      packageIndex: 0,
+      addonQuantities: new Map<number, number>(),
+      members: ["A"],
+      gotra: "",
+      whatsapp: "",
+      wantsPrasad: false,
+      paymentMethod: "razorpay" as const,
+    };
+
+    it("reads a gateway order beside the booking, else the answer itself as the booking", async () => {
+      answer = { status: true, data: { booking, razorpay: { order_id: "o1", amount: 499 } } };
+      const online = await repo.createPujaBooking(request);
+      expect([online.booking.id, online.order]).toEqual([
+        9,
+        { orderId: "o1", amount: 499, currency: "INR", key: "" },
+      ]);
+      expect(urls).toEqual(["/api/v1/puja-bookings"]);
+      expect(JSON.parse(bodies[0] ?? "")).toMatchObject({
+        puja_id: 1,
+        members: ["A"],
+        payment_method: "razorpay",
+      });
+      for (const razorpay of [null, undefined, "x"]) {
+        answer = { status: true, data: { ...booking, razorpay } };
+        const wallet = await repo.createPujaBooking(request);
+        expect([wallet.booking.id, wallet.order]).toEqual([9, undefined]);
+      }
+    });
+
+    it("fails with the parse error on a wrong shape and passes an ApiException through", async () => {
+      answer = { status: true, data: { razorpay: { order_id: "o1", amount: 1 } } };
+      await expect(repo.createPujaBooking(request)).rejects.toBeInstanceOf(JsonParseError);
+      answer = { status: true, data: [booking] };
+      await expect(repo.createPujaBooking(request)).rejects.toBeInstanceOf(JsonParseError);
+      answer = { status: false, message: "Insufficient wallet balance." };
+      await expect(repo.createPujaBooking(request)).rejects.toEqual(
+        expect.objectContaining({ message: "Insufficient wallet balance." }),
+      );
+      await expect(repo.createPujaBooking(request)).rejects.toBeInstanceOf(ApiException);
+    });
+
+    it("verifies with the payment id and signature and lists the bookings", async () => {
+      answer = { status: true, data: { ...booking, status: "confirmed" } };
+      const verified = await repo.verifyPujaBooking(9, { paymentId: "pay_1", signature: "sig" });
+      expect(verified.status).toBe("confirmed");
+      expect(urls).toEqual(["/api/v1/puja-bookings/9/verify"]);
+      expect(JSON.parse(bodies[0] ?? "")).toEqual({
+        razorpay_payment_id: "pay_1",
+        razorpay_signature: "sig",
+      });
+      answer = { status: true, data: [booking, { ...booking, id: 8 }] };
+      expect((await repo.listPujaBookings()).map((b) => b.id)).toEqual([9, 8]);
+      answer = { status: true, data: { selection_enabled: true, pandits: [{ id: 1 }] } };
+      expect((await repo.getPanditChoice()).pandits.map((p) => p.id)).toEqual([1]);
+    });
   });
 });

@@ -61,3 +61,25 @@ export function trendingPujasProvider(container: AppContainer) {
     queryFn: () => loadTrendingPujas(repository(container)),
   });
 }
+
+export const pujaBookingKeys = {
+  all: ["pujaBookings"] as const,
+  list: () => [...pujaBookingKeys.all, "list"] as const,
+  panditChoice: () => [...pujaBookingKeys.all, "panditChoice"] as const,
+};
+
+export function pujaBookingsProvider(container: AppContainer) {
+  return queryOptions({
+    queryKey: pujaBookingKeys.list(),
+    queryFn: () => repository(container).listPujaBookings(),
+  });
+}
+
+/** The pandits the booking form offers; loaded once and never invalidated. */
+export function panditChoiceProvider(container: AppContainer) {
+  return queryOptions({
+    queryKey: pujaBookingKeys.panditChoice(),
+    queryFn: () => repository(container).getPanditChoice(),
+    staleTime: Number.POSITIVE_INFINITY,
+  });
+}

@@ -1,0 +1,231 @@
+import type { FastifyInstance } from "fastify";
+import { isValidGatewaySignature } from "../gateway/gatewayRoutes";
+import { bodyOf, ok, refused, requireUser, textField } from "../http";
+import type { SandboxState, SandboxUser } from "../state";
+import { catalogue } from "./pujas";
+
+// Puja bookings: the pandits to choose from (their photos are the astrologer portraits), creating a booking (priced here from the catalogue, never from
+// the client), confirming a gateway payment, and each user's list, which starts with a few past bookings.
+
+type Json = Record<string, unknown>;
+
+interface BookingRecord {
+  readonly json: Json;
+  readonly userId: number;
+  readonly orderId?: string;
+  verified: boolean;
+}
+
+interface PujaBookingStore {
+  readonly bookings: BookingRecord[];
+  readonly seeded: Set<number>;
+  nextId: number;
+  nextOrder: number;
+}
+
+const pandits = [
+  {
+    id: 201,
+    name: "Pt. Raghav Shastri",
+    profile_image: "astro-1.svg",
+    experience_years: 18,
+    rating_avg: "4.8",
+    total_reviews: 312,
+    languages: ["Hindi", "Sanskrit"],
+  },
+  {
+    id: 202,
+    name: "Pt. Mohan Tiwari",
+    profile_image: "astro-2.svg",
+    experience_years: "12",
+    rating_avg: 4.55,
+    total_reviews: 96,
+    languages: ["Hindi"],
+  },
+  {
+    id: 203,
+    name: "Acharya Vinod Mishra",
+    profile_image: "astro-3.svg",
+    experience_years: 25,
+    rating_avg: 4.9,
+    total_reviews: 0,
+    languages: [],
+  },
+  {
+    id: 204,
+    name: "Pt. Shyam Dubey",
+    profile_image: "astro-4.svg",
+    experience_years: 0,
+    rating_avg: null,
+    total_reviews: 0,
+  },
+];
+
+function store(state: SandboxState): PujaBookingStore {
+  return state.store<PujaBookingStore>("pujaBookings", () => ({
+    bookings: [],
+    seeded: new Set(),
+    nextId: 5001,
+    nextOrder: 1,
+  }));
+}
+
+function paise(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.round(n * 100) : 0;
+}
+
+function seedFor(state: SandboxState, user: SandboxUser): void {
+  const s = store(state);
+  if (s.seeded.has(user.id)) return;
+  s.seeded.add(user.id);
+  const past = [
+    { status: "completed", puja_id: 2, puja_name: "Rudrabhishek", amount: 1100, days: -40, video: true },
+    { status: "confirmed", puja_id: 3, puja_name: "Maha Lakshmi Puja", amount: "701.00", days: 5 },
+    { status: "pending", puja_id: 1, puja_name: "Navagraha Shanti Puja", amount: 851, days: 12 },
+  ];
+  for (const b of past) {
+    const at = new Date(Date.now() + b.days * 86_400_000);
+    s.bookings.push({
+      userId: user.id,
+      verified: true,
+      json: {
+        id: s.nextId++,
+        puja_id: b.puja_id,
+        puja_name: b.puja_name,
+        puja_image: null,
+        package: { title: "Individual", members: 1 },
+        amount: b.amount,
+        scheduled_date: `${at.toISOString().slice(0, 10)}T00:00:00.000000Z`,
+        event_date: at.toISOString(),
+        status: b.status,
+        members: [user.name || "Devotee"],
+        gotra: "Kashyap",
+        addons: [],
+        wants_prasad: false,
+        video_url: b.video ? "https://example.com/puja-video" : null,
+        payment_method: "wallet",
+        created_at: new Date(Date.now() - 50 * 86_400_000 + s.nextId).toISOString(),
+      },
+    });
+  }
+}
+
+function invalid(message: string): Record<string, unknown> {
+  return refused(message);
+}
+
+export function registerPujaBookingRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get("/api/v1/puja-pandits", async (request, reply) => {
+    if (!requireUser(state, request, reply)) return reply;
+    return ok({ selection_enabled: true, pandits });
+  });
+
+  app.get("/api/v1/puja-bookings", async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    seedFor(state, user);
+    const own = store(state).bookings.filter((b) => b.userId === user.id);
+    return ok(own.map((b) => b.json).reverse());
+  });
+
+  app.post("/api/v1/puja-bookings", async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    seedFor(state, user);
+    const body = bodyOf(request);
+    const puja = catalogue(state, request).pujas.find((p) => String(p.id) === String(body.puja_id));
+    if (!puja) return reply.code(422).send(invalid("The selected puja is not available."));
+    const packages =
+      Array.isArray(puja.packages) && puja.packages.length > 0
+        ? (puja.packages as Json[])
+        : [{ title: "Puja", members: 1, price: puja.base_price }];
+    const packageIndex = body.package_index;
+    const pkg = Number.isInteger(packageIndex) ? packages[packageIndex as number] : undefined;
+    if (!pkg) return reply.code(422).send(invalid("The selected package is not available."));
+    const addons = Array.isArray(puja.addons) ? (puja.addons as Json[]) : [];
+    const lines: Json[] = [];
+    let totalPaise = paise(pkg.price);
+    for (const entry of Array.isArray(body.addons) ? body.addons : []) {
+      const { index, qty } = (entry ?? {}) as Json;
+      const addon = Number.isInteger(index) ? addons[index as number] : undefined;
+      if (!addon) return reply.code(422).send(invalid("An add-on is not available."));
+      if (!Number.isInteger(qty) || (qty as number) < 1 || (qty as number) > 10) {
+        return reply.code(422).send(invalid("Add-on quantities must be between 1 and 10."));
+      }
+      const linePaise = paise(addon.price) * (qty as number);
+      totalPaise += linePaise;
+      lines.push({ title: addon.title, qty, price: addon.price, line_total: linePaise / 100 });
+    }
+    const members = Array.isArray(body.members)
+      ? body.members.filter((m): m is string => typeof m === "string" && m.trim() !== "")
+      : [];
+    if (members.length === 0) return reply.code(422).send(invalid("Enter at least one member name."));
+    const method = body.payment_method;
+    if (method !== "razorpay" && method !== "wallet") {
+      return reply.code(422).send(invalid("Choose a payment method."));
+    }
+    const amount = totalPaise / 100;
+    if (method === "wallet" && Math.round(user.walletBalance * 100) < totalPaise) {
+      return reply.code(422).send(invalid("Insufficient wallet balance."));
+    }
+    const s = store(state);
+    const eventDate = typeof puja.event_date === "string" ? puja.event_date : null;
+    const record: BookingRecord = {
+      userId: user.id,
+      verified: method === "wallet",
+      orderId: method === "razorpay" ? `order_puja_${s.nextOrder++}` : undefined,
+      json: {
+        id: s.nextId++,
+        puja_id: puja.id,
+        puja_name: puja.name,
+        puja_image: puja.image ?? null,
+        package: { title: pkg.title, members: pkg.members ?? 1 },
+        amount,
+        scheduled_date: eventDate === null ? null : `${eventDate.slice(0, 10)}T00:00:00.000000Z`,
+        event_date: eventDate,
+        status: method === "wallet" ? "confirmed" : "pending",
+        members,
+        gotra: typeof body.gotra === "string" ? body.gotra : null,
+        addons: lines,
+        wants_prasad: body.wants_prasad === true,
+        whatsapp: typeof body.whatsapp === "string" ? body.whatsapp : null,
+        astrologer: pandits.find((p) => p.id === body.astrologer_id) ?? null,
+        payment_method: method,
+        created_at: new Date().toISOString(),
+      },
+    };
+    s.bookings.push(record);
+    if (method === "wallet") {
+      user.walletBalance = (Math.round(user.walletBalance * 100) - totalPaise) / 100;
+      return ok(record.json, "Puja booked");
+    }
+    return ok(
+      {
+        booking: record.json,
+        razorpay: { order_id: record.orderId, amount, currency: "INR", key: state.settings.gatewayKeyId },
+      },
+      "Booking created",
+    );
+  });
+
+  app.post("/api/v1/puja-bookings/:id/verify", async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const { id } = request.params as { id: string };
+    const body = bodyOf(request);
+    const record = store(state).bookings.find((b) => String(b.json.id) === id);
+    if (!record || record.userId !== user.id || record.orderId === undefined) {
+      return reply.code(404).send(refused("Booking not found."));
+    }
+    if (record.verified) return reply.code(422).send(refused("This booking is already paid."));
+    const paymentId = textField(body, "razorpay_payment_id");
+    const signature = textField(body, "razorpay_signature");
+    if (!isValidGatewaySignature(state.settings.gatewaySecret, record.orderId, paymentId, signature)) {
+      return reply.code(422).send(refused("Payment verification failed."));
+    }
+    record.verified = true;
+    record.json.status = "confirmed";
+    return ok(record.json, "Payment verified");
+  });
+}
