@@ -18,6 +18,7 @@ import { registerProfileRoutes } from "./routes/profile";
 import { registerPujaRoutes } from "./routes/pujas";
 import { registerReportRoutes } from "./routes/reports";
 import { registerStoreRoutes } from "./routes/store";
+import { registerTempleRoutes } from "./routes/temples";
 import { registerWalletRoutes } from "./routes/wallet";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
 import { SandboxState } from "./state";
@@ -49,7 +50,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.addHook("onRequest", async (request, reply) => {
     const path = request.url.split("?")[0] ?? "";
     if (!path.startsWith("/api/")) return;
-    const fault = state.takeFault(request.method, path);
+    const fault = state.takeFault(request.method, path, new URLSearchParams(request.url.split("?")[1] ?? ""));
     if (!fault) return;
     if (fault.hang) {
       // Accept the request and never answer, until the sandbox closes.
@@ -92,6 +93,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerGatewayRoutes(app, state);
   registerBirthProfileRoutes(app, state);
   registerStoreRoutes(app, state);
+  registerTempleRoutes(app, state);
   registerHoroscopeRoutes(app, state);
   registerPanchangRoutes(app, state);
   registerPujaRoutes(app, state);
