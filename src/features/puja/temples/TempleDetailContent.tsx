@@ -105,7 +105,7 @@ export function TempleDetailContent({ detail }: { readonly detail: TempleDetail 
               height={40}
               fontSize={14}
               onPressed={() => void openTempleLink(templeDirectionsUrl(latitude, longitude))}
-              sx={{ px: "16px" }}
+              sx={{ width: "auto", px: "18px" }}
             />
           )}
           {[...detail.socialLinks].map(([name, url]) => {
