@@ -1,14 +1,18 @@
 import LocationOnOutlinedIcon from "@mui/icons-material/LocationOnOutlined";
 import TempleHinduRoundedIcon from "@mui/icons-material/TempleHinduRounded";
 import { Box, Typography } from "@mui/material";
+import { memo } from "react";
 import { useNavigator } from "../../../core/router";
 import { NetworkImageBox, RoundedCard } from "../../../core/ui";
 import { AppColors } from "../../../core/ui/theme/AppColors";
 import { type Temple, templeLocationText } from "./models";
 import { templeRoute } from "./queries";
 
-/** A temple of the directory; one without a slug has no page to open. */
-export function TempleCard({ temple }: { readonly temple: Temple }) {
+/**
+ * A temple of the directory; one without a slug has no page to open. Memoised: appending a page leaves
+ * the cards already shown untouched.
+ */
+export const TempleCard = memo(function TempleCard({ temple }: { readonly temple: Temple }) {
   const navigator = useNavigator();
   const location = templeLocationText(temple);
   return (
@@ -17,6 +21,7 @@ export function TempleCard({ temple }: { readonly temple: Temple }) {
       radius={16}
       color={AppColors.white}
       onTap={temple.slug === "" ? undefined : () => void navigator.push(templeRoute(temple.slug))}
+      sx={{ contentVisibility: "auto", containIntrinsicSize: "auto 330px" }}
     >
       <Box sx={{ aspectRatio: "2 / 1", overflow: "hidden" }}>
         <NetworkImageBox url={temple.image} fit="cover" fallbackIcon={TempleHinduRoundedIcon} alt="" />
@@ -54,4 +59,4 @@ export function TempleCard({ temple }: { readonly temple: Temple }) {
       </Box>
     </RoundedCard>
   );
-}
+});
