@@ -22,6 +22,7 @@ import { registerReportRoutes } from "./routes/reports";
 import { registerStoreRoutes } from "./routes/store";
 import { registerStoreOrderRoutes } from "./routes/storeOrders";
 import { registerSupportRoutes } from "./routes/support";
+import { registerTempleRoutes } from "./routes/temples";
 import { registerVideoBookingRoutes } from "./routes/videoBookings";
 import { registerWalletRoutes } from "./routes/wallet";
 import { type SandboxSettings, sandboxSettingsFromEnv } from "./settings";
@@ -54,7 +55,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.addHook("onRequest", async (request, reply) => {
     const path = request.url.split("?")[0] ?? "";
     if (!path.startsWith("/api/")) return;
-    const fault = state.takeFault(request.method, path);
+    const fault = state.takeFault(request.method, path, new URLSearchParams(request.url.split("?")[1] ?? ""));
     if (!fault) return;
     if (fault.hang) {
       // Accept the request and never answer, until the sandbox closes.
@@ -101,6 +102,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerBirthProfileRoutes(app, state);
   registerStoreRoutes(app, state);
   registerStoreOrderRoutes(app, state);
+  registerTempleRoutes(app, state);
   registerHoroscopeRoutes(app, state);
   registerPanchangRoutes(app, state);
   registerPujaRoutes(app, state);

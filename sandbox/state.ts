@@ -18,6 +18,8 @@ export interface Fault {
   readonly body: unknown;
   readonly delayMs: number;
   readonly hang: boolean;
+  /** Query parameters the request must carry (for example only `page=2`). */
+  readonly query?: Readonly<Record<string, string>>;
   remaining: number;
 }
 
@@ -93,9 +95,13 @@ export class SandboxState {
   }
 
   /** The first fault that matches this request, used up by one. */
-  takeFault(method: string, path: string): Fault | undefined {
+  takeFault(method: string, path: string, query = new URLSearchParams()): Fault | undefined {
     const fault = this.faults.find(
-      (f) => f.remaining > 0 && f.path === path && (f.method === undefined || f.method === method),
+      (f) =>
+        f.remaining > 0 &&
+        f.path === path &&
+        (f.method === undefined || f.method === method) &&
+        Object.entries(f.query ?? {}).every(([k, v]) => query.get(k) === v),
     );
     if (!fault) return undefined;
     fault.remaining -= 1;

@@ -2,6 +2,11 @@ import type { FastifyInstance } from "fastify";
 import { bodyOf } from "../http";
 import type { SandboxState } from "../state";
 
+function queryOf(value: unknown): Record<string, string> | undefined {
+  if (typeof value !== "object" || value === null) return undefined;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, String(v)]));
+}
+
 /** Test-only controls: reset, scripted faults and the request log. */
 export function registerControlRoutes(app: FastifyInstance, state: SandboxState): void {
   app.post("/__sandbox/reset", async () => {
@@ -9,7 +14,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     return { ok: true };
   });
 
-  // Makes the next request(s) to a path fail, wait, or never answer.
+  // Makes the next request(s) to a path fail, wait, or never answer; `query` narrows it to matching requests.
   app.post("/__sandbox/fault", async (request) => {
     const body = bodyOf(request);
     const path = typeof body.path === "string" ? body.path : "";
@@ -20,6 +25,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       body: body.body,
       delayMs: typeof body.delayMs === "number" ? body.delayMs : 0,
       hang: body.hang === true,
+      query: queryOf(body.query),
       remaining: typeof body.times === "number" ? body.times : 1,
     });
     return { ok: true };

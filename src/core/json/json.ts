@@ -299,3 +299,24 @@ export function parseObjectArray<T>(json: unknown, parse: (item: JsonObject) => 
   if (!Array.isArray(json)) throw new JsonParseError(`${what} is not a list`);
   return json.map((item) => parse(asJsonObject(item, `${what} item`)));
 }
+
+// Strict readers for directory answers, where a value of the wrong shape fails the whole record.
+
+/** A list (else the parse fails) whose elements must all be objects, each parsed in order. */
+export function readObjectListStrict<T>(
+  obj: JsonObject,
+  key: string,
+  parse: (o: JsonObject) => T,
+): readonly T[] {
+  return (optList(obj, key) ?? []).map((item) => parse(asJsonObject(item, `"${key}" item`)));
+}
+
+/** An object; null and absent give an empty one, any other type fails the parse. */
+export function readObjectOrEmpty(obj: JsonObject, key: string): JsonObject {
+  return optObject(obj, key) ?? {};
+}
+
+/** A number, or a text that reads as a decimal number; anything else, null and absent give undefined. */
+export function optRealFromText(obj: JsonObject, key: string): number | undefined {
+  return parseReal(obj[key]);
+}

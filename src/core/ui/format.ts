@@ -34,3 +34,12 @@ export function formatClockTime(time: string | undefined): string {
   const display = ((hour % 12) + 12) % 12 || 12;
   return `${display}:${String(minute).padStart(2, "0")} ${hour > 11 ? "PM" : "AM"}`;
 }
+
+/** Two "HH:mm" texts as "6:00 AM – 12:30 PM", or the one of them that reads. */
+export function formatTimeRange(start: string | undefined, end: string | undefined): string {
+  const from = formatClockTime(start);
+  const to = formatClockTime(end);
+  if (from === "") return to;
+  if (to === "") return from;
+  return `${from} – ${to}`;
+}

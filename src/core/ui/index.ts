@@ -15,7 +15,13 @@ export { type ImageFit, NetworkImageBox, type NetworkImageBoxProps } from "./com
 export { PullToRefresh, type PullToRefreshProps } from "./components/PullToRefresh";
 export { RoundedCard, type RoundedCardProps } from "./components/RoundedCard";
 export { SectionHeader, type SectionHeaderProps } from "./components/SectionHeader";
-export { formatClockTime, formatCompactCount, formatMoney, formatWholeMoney } from "./format";
+export {
+  formatClockTime,
+  formatCompactCount,
+  formatMoney,
+  formatTimeRange,
+  formatWholeMoney,
+} from "./format";
 export { openExternalUrl } from "./openExternalUrl";
 export { GoldCornerOrnamentPainter } from "./painters/GoldCornerOrnamentPainter";
 export type { CanvasPainter } from "./painters/geometry";

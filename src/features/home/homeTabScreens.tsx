@@ -1,13 +1,9 @@
 import type { ComponentType } from "react";
 import { useLocalizedTexts } from "../../core/l10n";
 import { AstrologerListScreen } from "../consult";
-import { PujasTab } from "../puja";
+import { PujasTab, TemplesTab } from "../puja";
 import { HomeTab } from "./HomeTab";
 import { TabPlaceholder } from "./TabPlaceholder";
-
-function TemplesTabPlaceholder() {
-  return <TabPlaceholder title={useLocalizedTexts().templesLabel} />;
-}
 
 function ChadhavaTabPlaceholder() {
   return <TabPlaceholder title={useLocalizedTexts().chadhavaLabel} />;
@@ -21,6 +17,6 @@ export const homeTabScreens: readonly ComponentType[] = [
   HomeTab,
   PujasTab,
   () => <AstrologerListScreen />,
-  TemplesTabPlaceholder,
+  TemplesTab,
   ChadhavaTabPlaceholder,
 ];

@@ -34,4 +34,15 @@ export {
   pujaKeys,
 } from "./catalogue/queries";
 export { TrendingCarousel, type TrendingCarouselProps } from "./catalogue/TrendingCarousel";
+export { type Chadhava, parseChadhava } from "./chadhava/models";
 export { BookingCountdown } from "./detail/BookingCountdown";
+export {
+  parseTemple,
+  type Temple,
+  type TempleCity,
+  type TempleDetail,
+  templeLocationText,
+} from "./temples/models";
+export { templeRoute } from "./temples/queries";
+export { TemplesTab } from "./temples/TemplesTab";
+export { TempleRepository, templeRepositoryProvider } from "./temples/templeRepository";
