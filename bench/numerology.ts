@@ -1,6 +1,6 @@
 // Numerology report benchmark: from the tap on create (the sandbox answering at once) to the Overview
-// painted, and from the tap on the Core tab to it painted, on a throttled CPU with a phone viewport, as
-// ratios against the bare React + MUI page's start-up in the same run.
+// painted, and from the taps on the Core, Lo Shu, Name & Karma and Forecast tabs to each painted, on a
+// throttled CPU with a phone viewport, as ratios against the bare React + MUI page's start-up in the same run.
 import { resolve } from "node:path";
 import { chromium, devices, type Page } from "@playwright/test";
 import { startSandbox } from "../sandbox/server";
@@ -17,16 +17,18 @@ function median(values: number[]): number {
 }
 
 /**
- * Times, inside the page, from the next pointer press to the first frame in which `selector` matches.
+ * Times, inside the page, from the next pointer press to the first frame in which `selector` matches
+ * at least `count` elements.
  * Strings, not functions: the TypeScript runner decorates functions with helpers the page lacks.
  */
-async function armTimer(page: Page, selector: string): Promise<void> {
+async function armTimer(page: Page, selector: string, count = 1): Promise<void> {
   await page.evaluate(`(() => {
     window.__timed = undefined;
     document.addEventListener("pointerdown", () => {
       const start = performance.now();
       const tick = () => {
-        if (document.querySelector(${JSON.stringify(selector)})) window.__timed = performance.now() - start;
+        if (document.querySelectorAll(${JSON.stringify(selector)}).length >= ${count})
+          window.__timed = performance.now() - start;
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -59,6 +61,9 @@ async function main(): Promise<void> {
   const bare: number[] = [];
   const overview: number[] = [];
   const core: number[] = [];
+  const loShu: number[] = [];
+  const nameKarma: number[] = [];
+  const forecast: number[] = [];
   try {
     for (let i = 0; i < runs + 1; i++) {
       sandbox.state.reset();
@@ -97,6 +102,19 @@ async function main(): Promise<void> {
       await armTimer(page, '#numerology-pane-1[aria-hidden="false"] h3');
       await page.getByRole("tab", { name: "Core" }).click();
       const coreMs = await timed(page);
+
+      await armTimer(page, '#numerology-pane-3[aria-hidden="false"] [role="cell"]', 9);
+      await page.getByRole("tab", { name: "Lo Shu" }).click();
+      const loShuMs = await timed(page);
+
+      await armTimer(page, '#numerology-pane-4[aria-hidden="false"] [data-bar-height]', 9);
+      await page.getByRole("tab", { name: "Name & Karma" }).click();
+      const nameKarmaMs = await timed(page);
+
+      // The today card, three year cards and twelve month cards.
+      await armTimer(page, '#numerology-pane-7[aria-hidden="false"] section h3', 16);
+      await page.getByRole("tab", { name: "Forecast" }).click();
+      const forecastMs = await timed(page);
       await context.close();
 
       // The first round warms the server, the disk cache and the lazily loaded chunks.
@@ -104,6 +122,9 @@ async function main(): Promise<void> {
       bare.push(bareMs);
       overview.push(overviewMs);
       core.push(coreMs);
+      loShu.push(loShuMs);
+      nameKarma.push(nameKarmaMs);
+      forecast.push(forecastMs);
     }
   } finally {
     await browser.close();
@@ -116,6 +137,9 @@ async function main(): Promise<void> {
     ["bare page start-up", bare],
     ["create tap → Overview", overview],
     ["Core tap → Core", core],
+    ["Lo Shu tap → Lo Shu", loShu],
+    ["Name & Karma tap → tab", nameKarma],
+    ["Forecast tap → 12 months", forecast],
   ] as const) {
     const m = median(values);
     console.log(

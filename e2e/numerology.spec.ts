@@ -41,6 +41,63 @@ async function chooseProfile(page: Page): Promise<void> {
   await page.getByRole("textbox", { name: "Full name at birth" }).fill("Asha Rani Verma");
 }
 
+/** Taps a tab and waits for its pane to stop scrolling into view. */
+async function openTab(page: Page, name: string) {
+  await page.getByRole("tab", { name, exact: true }).click();
+  const pane = page.getByRole("tabpanel", { name, exact: true });
+  await expect(pane).toBeInViewport({ ratio: 0.99 });
+  return pane;
+}
+
+/** Swipes the panes one to the left, which selects the next tab. */
+async function swipeTo(page: Page, name: string) {
+  const box = await page.getByRole("tabpanel").first().locator("..").boundingBox();
+  if (!box) throw new Error("no panes");
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.wheel(box.width, 0);
+  await expect(page.getByRole("tab", { name, exact: true })).toHaveAttribute("aria-selected", "true");
+  const pane = page.getByRole("tabpanel", { name, exact: true });
+  await expect(pane).toBeInViewport({ ratio: 0.99 });
+  return pane;
+}
+
+// Counts as texts, objects where lists belong, a huge and a negative count, unknown statuses.
+const oddReport = {
+  report_id: "abc",
+  profile: [],
+  numbers: {
+    core: { life_path: { value: 11.5 }, expression: "7" },
+    vedic: { moolank: [], kua: { a: 1 } },
+    cycles: {
+      personal_year: null,
+      years: { a: { year: 2030 }, b: "not an item" },
+      months: [{ month: ["May", "June"], personal_month: { x: 1 } }],
+    },
+    pinnacles: [{ number: "5", current: "true", from: 30 }, null],
+    challenges: "none",
+    lo_shu: {
+      counts: { 5: 10_000_000, 1: -3, 9: "2", constructor: 4 },
+      layout: [[4, 9, 2], { a: 3, b: 5 }, "816", [null, { d: 1 }]],
+      planes: { a: { name: "Will", status: "Complete" }, b: 7 },
+    },
+    intensity: { 1: "x", 2: -5, 3: 10_000_000 },
+    planes: ["physical"],
+    hidden_passion: { a: 1, b: 3 },
+  },
+  reading: { core: [], lo_shu: { missing: { a: { number: 2 } }, repeated: 12 }, karmic_debt: [null, 4] },
+  life: {
+    career: "text, not an object",
+    love: { best_match_numbers: "1, 2" },
+    travel: "  ",
+    compatibility: { friendly: { a: 1 } },
+    name_analysis: ["Favourable"],
+    forecast: { today: ["A", "B"], years: { a: { overview: "Reading" } } },
+    lucky: { colors: ["red", "gold"], toString: "not a factor" },
+    remedies: { a: "Chant" },
+    dos: "not a list",
+  },
+};
+
 test.describe("numerology", () => {
   test("a new user creates the free report, reads the number tabs, opens the PDF and pays for the next", async ({
     page,
@@ -101,6 +158,74 @@ test.describe("numerology", () => {
     // A reload loses the report that only the request screen can hand over.
     await page.reload();
     await expect(page.getByText("This page is not available")).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("a new user reads the other six tabs, by tap and by swipe", async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const token = await signIn(page, request, "9111100004");
+    await addProfile(request, token);
+    await chooseProfile(page);
+    await page.getByRole("button", { name: "Create numerology report · Free" }).click();
+    await expect(page.getByRole("heading", { name: "Asha Rani Verma", level: 1 })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+
+    const loShu = await openTab(page, "Lo Shu");
+    await expect(loShu.getByText("The magic square of your birth date (1994-08-17).")).toBeVisible();
+    await expect(loShu.getByRole("cell", { name: "99" })).toBeVisible();
+    await screenshot(page, "numerology-lo-shu");
+
+    const nameKarma = await swipeTo(page, "Name & Karma");
+    await expect(nameKarma.getByText("Name read: Asha Rani Verma")).toBeVisible();
+    await expect(nameKarma.getByRole("heading", { name: "Number intensity in your name" })).toBeVisible();
+    await screenshot(page, "numerology-name-karma");
+
+    const cycles = await openTab(page, "Life Cycles");
+    await expect(cycles.getByRole("heading", { name: "Pinnacle 1" })).toBeVisible();
+    await expect(cycles.getByText("Now").first()).toBeVisible();
+    await screenshot(page, "numerology-cycles");
+
+    const areas = await swipeTo(page, "Life Areas");
+    await expect(areas.getByRole("heading", { name: "💼 Career" })).toBeVisible();
+    await screenshot(page, "numerology-life-areas");
+
+    const forecast = await openTab(page, "Forecast");
+    await expect(forecast.getByText("TODAY")).toBeVisible();
+    await expect(forecast.getByText(/^PM \d$/)).toHaveCount(12);
+    await screenshot(page, "numerology-forecast");
+
+    const lucky = await swipeTo(page, "Lucky & Remedies");
+    await expect(lucky.getByRole("heading", { name: "Lucky factors" })).toBeVisible();
+    await expect(lucky.getByText("Om Jupiter namah")).toBeVisible();
+    await screenshot(page, "numerology-lucky");
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("a report of odd shapes reads through every tab without errors", async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const token = await signIn(page, request, "9111100005");
+    await addProfile(request, token);
+    await request.post("/__sandbox/fault", {
+      data: { path: "/api/v1/numerology/generate", status: 200, body: { status: true, data: oddReport } },
+    });
+    await chooseProfile(page);
+    await page.getByRole("button", { name: /^Create numerology report/ }).click();
+    await expect(page.getByRole("heading", { name: "Numerology Report", level: 1 })).toBeVisible();
+    for (const name of ["Core", "Vedic", "Lo Shu", "Name & Karma", "Life Cycles", "Life Areas", "Forecast"]) {
+      const pane = await openTab(page, name);
+      if (name === "Lo Shu") {
+        await expect(pane.getByRole("cell", { name: "555555555" })).toBeVisible();
+        await screenshot(page, "numerology-odd-lo-shu");
+      }
+    }
+    const lucky = await openTab(page, "Lucky & Remedies");
+    await expect(lucky.getByText("red, gold")).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

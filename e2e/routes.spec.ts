@@ -15,7 +15,7 @@ const opensAScreen = [
   "/checkout",
   "/orders",
   "/orders/5001",
-  "/chat/12?from=push",
+  "/chat/101?from=push",
   "/call/4",
   "/shop",
   "/profile",

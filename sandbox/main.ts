@@ -10,7 +10,7 @@ const sandbox = await startSandbox({
   host,
   appDir: resolve(root, "dist"),
   testPagesDir: process.env.SANDBOX_TEST_PAGES === "1" ? resolve(root, "dist-testpages") : undefined,
-  settings: { simulatedAstrologer: true },
+  settings: { simulateAstrologer: process.env.SANDBOX_SIMULATE_ASTROLOGER !== "0" },
 });
 console.log(`Mirvantel sandbox running: open ${sandbox.url.replace("127.0.0.1", "localhost")}`);
 console.log(`Sign in with any 10-digit phone number; the code screen shows the demo code.`);

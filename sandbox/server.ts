@@ -8,6 +8,7 @@ import { registerAstrologerRoutes } from "./routes/astrologers";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerBirthProfileRoutes } from "./routes/birthProfiles";
 import { registerCallRoutes } from "./routes/calls";
+import { registerChatRoutes } from "./routes/chat";
 import { registerConfigRoutes } from "./routes/config";
 import { registerConsultationRoutes } from "./routes/consultations";
 import { registerControlRoutes } from "./routes/control";
@@ -94,6 +95,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerConsultationRoutes(app, state);
   registerCallRoutes(app, state);
   registerVideoBookingRoutes(app, state);
+  registerChatRoutes(app, state);
   registerWalletRoutes(app, state);
   registerSupportRoutes(app, state);
   registerGatewayRoutes(app, state);

@@ -10,8 +10,10 @@ export interface SandboxSettings {
   /** The payment gateway's public key id that orders carry, and the secret that signs payments. */
   readonly gatewayKeyId: string;
   readonly gatewaySecret: string;
-  /** Whether simulated astrologers answer on their own (for `npm start`; tests drive them by controls). */
-  readonly simulatedAstrologer: boolean;
+  /** Messages on one page of a chat's message list. */
+  readonly chatPageSize: number;
+  /** A stand-in astrologer accepts each chat request and answers each message (for `npm start`). */
+  readonly simulateAstrologer: boolean;
 }
 
 export function sandboxSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
@@ -23,6 +25,7 @@ export function sandboxSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Sa
     minRechargeAmount: Number(env.SANDBOX_MIN_RECHARGE ?? 50),
     gatewayKeyId: env.SANDBOX_GATEWAY_KEY_ID ?? "rzp_test_sandbox",
     gatewaySecret: env.SANDBOX_GATEWAY_SECRET ?? "sandbox-gateway-secret",
-    simulatedAstrologer: false,
+    chatPageSize: Number(env.SANDBOX_CHAT_PAGE_SIZE ?? 20),
+    simulateAstrologer: env.SANDBOX_SIMULATE_ASTROLOGER === "1",
   };
 }

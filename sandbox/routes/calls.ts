@@ -191,7 +191,7 @@ function addMediaEvent(state: SandboxState, event: Omit<MediaEvent, "seq">): voi
 
 function simulateAcceptance(state: SandboxState, session: SandboxSession): void {
   const store = callStore(state);
-  if (!state.settings.simulatedAstrologer || store.simulated.has(session.id)) return;
+  if (!state.settings.simulateAstrologer || store.simulated.has(session.id)) return;
   store.simulated.add(session.id);
   setTimeout(() => {
     if (callSession(state, session.id) !== session || session.status !== "requested") return;
@@ -203,7 +203,7 @@ function simulateAcceptance(state: SandboxState, session: SandboxSession): void 
 
 /** For `npm start`: once the app joins a call's media channel, the astrologer joins it too. */
 function simulateRemoteJoin(state: SandboxState, channel: string): void {
-  if (!state.settings.simulatedAstrologer) return;
+  if (!state.settings.simulateAstrologer) return;
   const session = [...sandboxSessions(state).sessions.values()].find(
     (s) => s.kind === "call" && mediaChannelOf(s.id) === channel,
   );

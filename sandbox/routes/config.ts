@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { ok } from "../http";
 import type { SandboxState } from "../state";
+import { chatRealtimeSwitchedOff } from "./chat";
 
 export function registerConfigRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get("/api/v1/app/config", async (request) => {
@@ -14,13 +15,15 @@ export function registerConfigRoutes(app: FastifyInstance, state: SandboxState):
       welcome_title: "Guidance from the stars",
       welcome_desc: "Talk to trusted astrologers, any time.",
       min_recharge_amount: state.settings.minRechargeAmount,
-      realtime: {
-        key: state.settings.realtimeKey,
-        cluster: "mt1",
-        host: hostname,
-        port: Number(port ?? (secure ? 443 : 80)),
-        scheme: secure ? "https" : "http",
-      },
+      realtime: chatRealtimeSwitchedOff(state)
+        ? null
+        : {
+            key: state.settings.realtimeKey,
+            cluster: "mt1",
+            host: hostname,
+            port: Number(port ?? (secure ? 443 : 80)),
+            scheme: secure ? "https" : "http",
+          },
       onesignal: { app_id: "" },
       currency: state.settings.currency,
     });

@@ -191,7 +191,7 @@ function createBooking(state: SandboxState, user: SandboxUser, body: Record<stri
     callSessionId: null,
   };
   store.bookings.push(booking);
-  if (state.settings.simulatedAstrologer) simulateAstrologer(booking);
+  if (state.settings.simulateAstrologer) simulateAstrologer(booking);
   return { code: 200, body: ok(bookingJson(state, booking), "Booking requested.") };
 }
 

@@ -1,5 +1,6 @@
 import { createAgoraMediaEngine } from "../../platform/agoraMediaEngine";
 import { type AppInfo, createPlatformAppInfo } from "../../platform/appInfo";
+import { type AppLifecycle, createPlatformAppLifecycle } from "../../platform/appLifecycle";
 import { type AppSettings, createPlatformAppSettings } from "../../platform/appSettings";
 import { type Clipboard, createBrowserClipboard } from "../../platform/clipboard";
 import { createPlatformImagePicker, type ImagePicker } from "../../platform/imagePicker";
@@ -24,6 +25,11 @@ export const paymentGatewayProvider = provider<PaymentGateway>("paymentGateway",
 
 /** The installed app's version and build number; tests override it with `FakeAppInfo`. */
 export const appInfoProvider = provider<AppInfo>("appInfo", () => createPlatformAppInfo());
+
+/** The app's moves between foreground and background; tests override it with `FakeAppLifecycle`. */
+export const appLifecycleProvider = provider<AppLifecycle>("appLifecycle", () =>
+  createPlatformAppLifecycle(),
+);
 
 /** Microphone and camera permissions; tests override it with `FakePermissions`. */
 export const permissionsProvider = provider<Permissions>("permissions", () => createBrowserPermissions());

@@ -1,4 +1,6 @@
+import type { QueryClient } from "@tanstack/react-query";
 import { createStore, type StoreApi } from "zustand/vanilla";
+import { appConfigKeys } from "../../core/config/appConfigProvider";
 import { type AsyncValue, dataValue, errorValue, loadingValue } from "../../core/container/asyncValue";
 import { type AppContainer, provider } from "../../core/container/container";
 import { queryClientProvider } from "../../core/container/queryClientProvider";
@@ -6,10 +8,23 @@ import { tagPushUser, untagPushUser } from "../../core/push/pushService";
 import { runInBackground } from "../../core/runInBackground";
 import { type SecureStore, secureStoreProvider } from "../../core/storage/secureStore";
 import { homeTabProvider } from "../home";
-import { notificationKeys } from "../notifications";
-import { profileKeys } from "../profile";
 import { type AuthRepository, authRepositoryProvider } from "./authRepository";
 import type { AuthSession, LoginResult } from "./models";
+
+/**
+ * Forgets every account's cached server data (all but the app configuration): the next user must never
+ * see this one's profile, count, wallet or lists, not even while loading. A screen still on show while the
+ * app leaves for the welcome page keeps watching its query; that query is emptied, not removed, so it is
+ * not fetched again without a token.
+ */
+function dropAccountData(queries: QueryClient): void {
+  const cache = queries.getQueryCache();
+  for (const query of cache.getAll()) {
+    if (query.queryKey[0] === appConfigKeys.all[0]) continue;
+    if (query.getObserversCount() > 0) query.reset();
+    else cache.remove(query);
+  }
+}
 
 /** The signed-in state: true exactly while an access token is stored. */
 export class AuthController {
@@ -81,10 +96,7 @@ export class AuthController {
   async clearSession(): Promise<void> {
     await this.secureStore.clearToken();
     this.set(dataValue(false));
-    // The next user must never see this account's profile or unread count, not even while loading.
-    const queries = this.container.read(queryClientProvider);
-    queries.removeQueries({ queryKey: profileKeys.all });
-    queries.removeQueries({ queryKey: notificationKeys.all });
+    dropAccountData(this.container.read(queryClientProvider));
     runInBackground(untagPushUser(this.container));
     this.container.read(homeTabProvider).setState(0, true);
   }

@@ -22,8 +22,24 @@ export {
 export { type ConsultationContext, startConsultation } from "./astrologers/startConsultation";
 export { CallRepository, callRepositoryProvider } from "./call/CallRepository";
 export { type CallSession, callSessionPhotoUrl, parseCallSession } from "./call/models";
-export { ChatRepository, chatRepositoryProvider } from "./chat/ChatRepository";
-export { type ChatSession, chatSessionPhotoUrl, parseChatSession } from "./chat/models";
+export {
+  ChatController,
+  type ChatControllerState,
+  chatControllerProvider,
+} from "./chat/ChatController";
+export { type ChatImageFile, ChatRepository, chatRepositoryProvider } from "./chat/ChatRepository";
+export { type ChatViewState, isLowChatBalance } from "./chat/ChatViewState";
+export {
+  type ChatMessage,
+  type ChatSession,
+  chatImageUrl,
+  chatSessionPhotoUrl,
+  isChatInGrace,
+  isChatSessionActive,
+  parseChatMessage,
+  parseChatSession,
+} from "./chat/models";
+export { activeChatSessionProvider, chatHistoryProvider, chatKeys } from "./chat/queries";
 // Wallet and the gateway checkout (puja, chadhava and store payments use the checkout).
 export {
   type GatewayOrder,
@@ -36,7 +52,12 @@ export {
   gatewayUnconfirmedMessage,
   openGatewayCheckout,
 } from "./checkout/openGatewayCheckout";
-export * from "./realtime";
+// History and the resume banner; the calls tab reuses the removable entry.
+export { ChatStatusLine } from "./history/ChatStatusLine";
+export { EndActiveChatButton } from "./history/EndActiveChatButton";
+export { RemovableHistoryEntry, type RemovableHistoryEntryProps } from "./history/RemovableHistoryEntry";
+export { ResumeChatBanner } from "./history/ResumeChatBanner";
+export { removeHistoryEntry } from "./history/removeHistoryEntry";
 export * from "./realtime";
 export {
   promptReviewAfterCall,
@@ -52,6 +73,8 @@ export {
 } from "./reviews/ReviewRepository";
 export { showSessionReviewSheet } from "./reviews/showSessionReviewSheet";
 export { useSessionReviewPrompt } from "./reviews/useSessionReviewPrompt";
+export { ControllerRegistry } from "./session/ControllerRegistry";
+export { type ConfirmDialogTexts, useConfirmDialog } from "./session/useConfirmDialog";
 // Video-call bookings: the history screen shows the video-bookings tab.
 export { HistoryVideoBookingsTab } from "./videoBookings/HistoryVideoBookingsTab";
 export { VideoBookingCard } from "./videoBookings/VideoBookingCard";

@@ -3,6 +3,7 @@ import { Box } from "@mui/material";
 import { AppTopBarRow } from "../../core/ui/components/AppTopBarRow";
 import { EmptyStateView } from "../../core/ui/components/EmptyStateView";
 import { AppColors } from "../../core/ui/theme/AppColors";
+import { ResumeChatBanner } from "../consult";
 
 /** The home tab: the app's top row over the feed, which is not built yet. */
 export function HomeTab() {
@@ -19,6 +20,7 @@ export function HomeTab() {
       >
         <AppTopBarRow showSearch showNotifications showProfile />
       </Box>
+      <ResumeChatBanner />
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <EmptyStateView message="This screen is coming soon." icon={ConstructionOutlinedIcon} />
       </Box>

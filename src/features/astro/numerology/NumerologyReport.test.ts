@@ -147,4 +147,10 @@ describe("digitCount", () => {
   ])("counts %j as %j", (value, expected) => {
     expect(digitCount({ d: value }, "d")).toBe(expected);
   });
+
+  it("finds no count under a key of the object's prototype", () => {
+    const counts = JSON.parse('{"1": 2}');
+    expect(digitCount(counts, "constructor")).toBe(0);
+    expect(digitCount(counts, "toString")).toBe(0);
+  });
 });

@@ -91,5 +91,6 @@ export function isMasterNumber(text: string): boolean {
 
 /** A member's count: its text form as a decimal integer, 0 when absent or not a whole number. */
 export function digitCount(counts: JsonObject, key: string): number {
-  return parseDecimalInt(textForm(counts[key])) ?? 0;
+  // Own members only: a key sent as "constructor" must not find the object's prototype.
+  return Object.hasOwn(counts, key) ? (parseDecimalInt(textForm(counts[key])) ?? 0) : 0;
 }

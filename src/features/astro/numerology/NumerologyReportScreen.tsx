@@ -4,8 +4,13 @@ import { useNavigator } from "../../../core/router";
 import { AppPageHeader } from "../../../core/ui/components/AppPageHeader";
 import { AppColors } from "../../../core/ui/theme/AppColors";
 import { ReportPdfButton } from "../reports/ReportPdfButton";
-import { NumerologyTabList } from "./components/NumerologyTabList";
 import { NumerologyCoreTab } from "./NumerologyCoreTab";
+import { NumerologyCyclesTab } from "./NumerologyCyclesTab";
+import { NumerologyForecastTab } from "./NumerologyForecastTab";
+import { NumerologyLifeAreasTab } from "./NumerologyLifeAreasTab";
+import { NumerologyLoShuTab } from "./NumerologyLoShuTab";
+import { NumerologyLuckyTab } from "./NumerologyLuckyTab";
+import { NumerologyNameKarmaTab } from "./NumerologyNameKarmaTab";
 import { NumerologyOverviewTab } from "./NumerologyOverviewTab";
 import type { NumerologyReport } from "./NumerologyReport";
 import { NumerologyVedicTab } from "./NumerologyVedicTab";
@@ -16,21 +21,16 @@ export interface NumerologyReportScreenProps {
 
 type TabView = ComponentType<{ readonly report: NumerologyReport }>;
 
-// Filled in as the remaining tabs are built.
-function EmptyTab() {
-  return <NumerologyTabList />;
-}
-
 const tabs: readonly { readonly label: string; readonly view: TabView }[] = [
   { label: "Overview", view: NumerologyOverviewTab },
   { label: "Core", view: NumerologyCoreTab },
   { label: "Vedic", view: NumerologyVedicTab },
-  { label: "Lo Shu", view: EmptyTab },
-  { label: "Name & Karma", view: EmptyTab },
-  { label: "Life Cycles", view: EmptyTab },
-  { label: "Life Areas", view: EmptyTab },
-  { label: "Forecast", view: EmptyTab },
-  { label: "Lucky & Remedies", view: EmptyTab },
+  { label: "Lo Shu", view: NumerologyLoShuTab },
+  { label: "Name & Karma", view: NumerologyNameKarmaTab },
+  { label: "Life Cycles", view: NumerologyCyclesTab },
+  { label: "Life Areas", view: NumerologyLifeAreasTab },
+  { label: "Forecast", view: NumerologyForecastTab },
+  { label: "Lucky & Remedies", view: NumerologyLuckyTab },
 ];
 
 const tabBarHeight = 48;

@@ -119,7 +119,7 @@ describe("VideoBookingRepository against the sandbox", () => {
 
 describe("the sandbox's simulated astrologer", () => {
   it("confirms a request a few seconds later and then makes it joinable", async () => {
-    const sandbox = await startSandbox({ port: 0, settings: { simulatedAstrologer: true } });
+    const sandbox = await startSandbox({ port: 0, settings: { simulateAstrologer: true } });
     try {
       const token = sandbox.state.issueToken(sandbox.state.userForPhone("91", "9000000003"));
       const repository = new VideoBookingRepository(

@@ -1,6 +1,9 @@
 import { Box } from "@mui/material";
 import { AppColors } from "../../../../core/ui/theme/AppColors";
 
+/** The red button gradient of highlighted badges and the forecast's today card. */
+export const redButtonGradient = "linear-gradient(to bottom, #E2511C, #B8230E)";
+
 export interface NumberBadgeProps {
   readonly number: string;
   /** Diameter in pixels; the number is drawn at 0.42 of it. */
@@ -24,7 +27,7 @@ export function NumberBadge({ number, size, highlighted = false }: NumberBadgePr
         fontWeight: 700,
         lineHeight: 1,
         background: highlighted
-          ? "linear-gradient(to bottom, #E2511C, #B8230E)"
+          ? redButtonGradient
           : `linear-gradient(to bottom right, ${AppColors.gold}, ${AppColors.accent})`,
         color: highlighted ? AppColors.white : AppColors.maroon,
         overflow: "hidden",
