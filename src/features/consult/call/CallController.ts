@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { appConfigProvider } from "../../../core/config/appConfigProvider";
-import type { AppContainer } from "../../../core/container/container";
+import { type AppContainer, provider } from "../../../core/container/container";
 import { queryClientProvider } from "../../../core/container/queryClientProvider";
 import { mediaEngineFactoryProvider, permissionsProvider } from "../../../core/device/deviceProviders";
 import { runInBackground } from "../../../core/runInBackground";
@@ -10,6 +10,7 @@ import { currentUserIdProvider } from "../../auth";
 import type { RealtimeClient } from "../realtime/RealtimeClient";
 import type { RealtimeEvent } from "../realtime/RealtimeEvent";
 import { realtimeClientFactoryProvider } from "../realtime/realtimeClientFactoryProvider";
+import { ControllerRegistry } from "../session/ControllerRegistry";
 import { callRepositoryProvider } from "./CallRepository";
 import type { CallViewState } from "./CallViewState";
 import { callSoundsProvider } from "./callSounds";
@@ -441,3 +442,9 @@ export class CallController {
     runInBackground(this.sounds.stopRinging());
   }
 }
+
+/** One call controller per session id, held while a call screen shows it. */
+export const callControllerProvider = provider(
+  "callControllers",
+  (c) => new ControllerRegistry<number, CallController>((id) => new CallController(c, id)),
+);
