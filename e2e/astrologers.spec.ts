@@ -1,17 +1,7 @@
-import type { Page } from "@playwright/test";
-import { expect, screenshot, test } from "./fixtures";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, screenshot, signInThroughApi, test } from "./fixtures";
 
-async function signIn(page: Page, request: import("@playwright/test").APIRequestContext) {
-  const answer = await request.post("/api/v1/login", { data: { country: "91", phone: "9000000000" } });
-  const { token, user } = (await answer.json()).data as { token: string; user: { id: number } };
-  await page.addInitScript(
-    ({ t, id }) => {
-      localStorage.setItem("mirvantel.client_token", t);
-      localStorage.setItem("mirvantel.client_user_id", id);
-    },
-    { t: token, id: String(user.id) },
-  );
-}
+const signIn = (page: Page, request: APIRequestContext) => signInThroughApi(page, request);
 
 const cards = (page: Page) => page.getByRole("list", { name: "Astrologers" }).locator(":scope > li h2");
 const listRequest = (page: Page, query: string) =>

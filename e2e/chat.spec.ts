@@ -1,18 +1,8 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, screenshot, test } from "./fixtures";
+import { expect, screenshot, signInThroughApi, test } from "./fixtures";
 
-async function signIn(page: Page, request: APIRequestContext, phone = "9000000000"): Promise<string> {
-  const answer = await request.post("/api/v1/login", { data: { country: "91", phone } });
-  const { token, user } = (await answer.json()).data as { token: string; user: { id: number } };
-  await page.addInitScript(
-    ({ t, id }) => {
-      localStorage.setItem("mirvantel.client_token", t);
-      localStorage.setItem("mirvantel.client_user_id", id);
-    },
-    { t: token, id: String(user.id) },
-  );
-  return token;
-}
+const signIn = async (page: Page, request: APIRequestContext, phone?: string) =>
+  (await signInThroughApi(page, request, phone)).token;
 
 async function startChat(request: APIRequestContext, token: string): Promise<number> {
   const answer = await request.post("/api/v1/chat/start", {

@@ -1,18 +1,10 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, screenshot, test } from "./fixtures";
+import { expect, screenshot, signInThroughApi, test } from "./fixtures";
 
 async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post("/api/v1/login", { data: { country: "91", phone: "9000000000" } });
-  const { token, user } = (await answer.json()).data as { token: string; user: { id: number } };
+  const { userId } = await signInThroughApi(page, request);
   // A user without birth profiles reads the Leo horoscope as their own.
-  await request.post("/__sandbox/birth-profiles", { data: { user_id: user.id, profiles: [] } });
-  await page.addInitScript(
-    ({ t, id }) => {
-      localStorage.setItem("mirvantel.client_token", t);
-      localStorage.setItem("mirvantel.client_user_id", id);
-    },
-    { t: token, id: String(user.id) },
-  );
+  await request.post("/__sandbox/birth-profiles", { data: { user_id: userId, profiles: [] } });
 }
 
 function apiRequest(page: Page, path: string, query: Record<string, string>) {

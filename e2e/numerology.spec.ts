@@ -1,23 +1,8 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, screenshot, test } from "./fixtures";
+import { expect, screenshot, signInThroughApi, test } from "./fixtures";
 
-/** Signs a new number in through the API and hands the session to the page; answers the token. */
-async function signIn(page: Page, request: APIRequestContext, phone: string): Promise<string> {
-  let answer = await request.post("/api/v1/login", { data: { country: "91", phone } });
-  let data = (await answer.json()).data as { token?: string; user?: { id: number }; demo_otp?: string };
-  if (data.demo_otp !== undefined) {
-    answer = await request.post("/api/v1/verifyCode", { data: { country: "91", phone, otp: data.demo_otp } });
-    data = (await answer.json()).data;
-  }
-  await page.addInitScript(
-    ({ t, id }) => {
-      localStorage.setItem("mirvantel.client_token", t);
-      localStorage.setItem("mirvantel.client_user_id", id);
-    },
-    { t: data.token ?? "", id: String(data.user?.id) },
-  );
-  return data.token ?? "";
-}
+const signIn = async (page: Page, request: APIRequestContext, phone: string) =>
+  (await signInThroughApi(page, request, phone)).token;
 
 async function addProfile(request: APIRequestContext, token: string): Promise<number> {
   const answer = await request.post("/api/v1/birth-profiles", {

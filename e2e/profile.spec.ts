@@ -1,14 +1,9 @@
 import type { Page } from "@playwright/test";
-import { expect, screenshot, test } from "./fixtures";
+import { expect, screenshot, signInThroughLogin, test } from "./fixtures";
 
 const phone = "9000000000";
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto("/login");
-  await page.getByPlaceholder("Phone number").fill(phone);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/home$/);
-}
+const signIn = (page: Page) => signInThroughLogin(page, phone);
 
 async function openProfile(page: Page): Promise<void> {
   await signIn(page);

@@ -1,19 +1,14 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
-import { expect, screenshot, test } from "./fixtures";
+import { expect, screenshot, signInThroughLogin, test } from "./fixtures";
 
 const phone = "9000000000";
 const appVersion = String(
   JSON.parse(readFileSync(resolve(import.meta.dirname, "..", "package.json"), "utf8")).version,
 );
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto("/login");
-  await page.getByPlaceholder("Phone number").fill(phone);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/home$/);
-}
+const signIn = (page: Page) => signInThroughLogin(page, phone);
 
 async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page.getByRole("button", { name: "Menu" }).click();

@@ -1,18 +1,8 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, screenshot, test } from "./fixtures";
+import { expect, screenshot, signInThroughApi, test } from "./fixtures";
 
-async function signIn(page: Page, request: APIRequestContext): Promise<number> {
-  const answer = await request.post("/api/v1/login", { data: { country: "91", phone: "9000000000" } });
-  const { token, user } = (await answer.json()).data as { token: string; user: { id: number } };
-  await page.addInitScript(
-    ({ t, id }) => {
-      localStorage.setItem("mirvantel.client_token", t);
-      localStorage.setItem("mirvantel.client_user_id", id);
-    },
-    { t: token, id: String(user.id) },
-  );
-  return user.id;
-}
+const signIn = async (page: Page, request: APIRequestContext) =>
+  (await signInThroughApi(page, request)).userId;
 
 async function setCart(
   request: APIRequestContext,

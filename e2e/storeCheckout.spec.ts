@@ -1,21 +1,11 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, screenshot, test } from "./fixtures";
+import { expect, screenshot, signInThroughApi, test } from "./fixtures";
 
 // Order dates are shown in the device's own zone.
 test.use({ timezoneId: "Asia/Kolkata" });
 
-async function signIn(page: Page, request: APIRequestContext): Promise<number> {
-  const answer = await request.post("/api/v1/login", { data: { country: "91", phone: "9000000000" } });
-  const { token, user } = (await answer.json()).data as { token: string; user: { id: number } };
-  await page.addInitScript(
-    ({ t, id }) => {
-      localStorage.setItem("mirvantel.client_token", t);
-      localStorage.setItem("mirvantel.client_user_id", id);
-    },
-    { t: token, id: String(user.id) },
-  );
-  return user.id;
-}
+const signIn = async (page: Page, request: APIRequestContext) =>
+  (await signInThroughApi(page, request)).userId;
 
 // Blue Sapphire at 999.50 and two Yellow Sapphires at 499: 1997.50 in all.
 async function fillCart(request: APIRequestContext, userId: number) {

@@ -1,20 +1,10 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, screenshot, test } from "./fixtures";
+import { expect, screenshot, signInThroughApi, test } from "./fixtures";
 
 const phone = "9000000000";
 
-async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  const answer = await request.post("/api/v1/login", { data: { country: "91", phone } });
-  const { token, user } = (await answer.json()).data as { token: string; user: { id: number } };
-  await page.addInitScript(
-    ({ t, id }) => {
-      localStorage.setItem("mirvantel.client_token", t);
-      localStorage.setItem("mirvantel.client_user_id", id);
-    },
-    { t: token, id: String(user.id) },
-  );
-  return token;
-}
+const signIn = async (page: Page, request: APIRequestContext) =>
+  (await signInThroughApi(page, request, phone)).token;
 
 async function openedCheckouts(request: APIRequestContext): Promise<unknown[]> {
   return ((await (await request.get("/__sandbox/checkout/opened")).json()) as { opened: unknown[] }).opened;
