@@ -1,18 +1,9 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { sandboxSessions } from "../sandbox/routes/consultations";
-import { expect, screenshot, test } from "./fixtures";
+import { expect, screenshot, signInThroughApi, test } from "./fixtures";
 
-async function signIn(page: Page, request: APIRequestContext, phone = "9000000000"): Promise<string> {
-  const answer = await request.post("/api/v1/login", { data: { country: "91", phone } });
-  const { token, user } = (await answer.json()).data as { token: string; user: { id: number } };
-  await page.addInitScript(
-    ({ t, id }) => {
-      localStorage.setItem("mirvantel.client_token", t);
-      localStorage.setItem("mirvantel.client_user_id", id);
-    },
-    { t: token, id: String(user.id) },
-  );
-  return token;
+async function signIn(page: Page, request: APIRequestContext): Promise<string> {
+  return (await signInThroughApi(page, request)).token;
 }
 
 async function startCall(request: APIRequestContext, token: string): Promise<number> {
