@@ -128,6 +128,8 @@ test.describe("calls", () => {
     Object.assign(session, { type: "video" });
     await control(request, "call/accept", { session_id: id });
     await page.goto(`/call/${id}`);
+    // The call ended as completed, so the review sheet comes up over the explanation first.
+    await page.getByRole("button", { name: "Skip" }).click();
     await expect(
       page.getByText(
         "Microphone and camera access are needed for video calls, so this call was ended. Allow them in Settings and try again.",
