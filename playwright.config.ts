@@ -27,6 +27,8 @@ export default defineConfig({
         "--disable-background-networking",
         "--disable-component-update",
         "--disable-sync",
+        // Calls capture from a fake microphone and camera; each test grants what it allows.
+        "--use-fake-device-for-media-stream",
       ],
     },
   },

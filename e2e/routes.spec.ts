@@ -16,7 +16,7 @@ const opensAScreen = [
   "/orders",
   "/orders/5001",
   "/chat/101?from=push",
-  "/call/4",
+  "/call/701",
   "/shop",
   "/profile",
   "/search",

@@ -7,6 +7,7 @@ import { registerRealtime } from "./realtime";
 import { registerAstrologerRoutes } from "./routes/astrologers";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerBirthProfileRoutes } from "./routes/birthProfiles";
+import { registerCallRoutes } from "./routes/calls";
 import { registerChatRoutes } from "./routes/chat";
 import { registerConfigRoutes } from "./routes/config";
 import { registerConsultationRoutes } from "./routes/consultations";
@@ -94,6 +95,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerNotificationRoutes(app, state);
   registerAstrologerRoutes(app, state);
   registerConsultationRoutes(app, state);
+  registerCallRoutes(app, state);
   registerVideoBookingRoutes(app, state);
   registerChatRoutes(app, state);
   registerWalletRoutes(app, state);

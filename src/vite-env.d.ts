@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_ORIGIN?: string;
   readonly VITE_CHECKOUT_SCRIPT_URL?: string;
+  readonly VITE_MEDIA_ENGINE?: string;
 }
 
 declare module "*?raw" {
