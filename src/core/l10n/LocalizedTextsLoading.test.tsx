@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { LocalizedTextsScope, useLocalizedTexts } from "./LocalizedTextsScope";
 import { loadedLocalizedTexts, loadLocalizedTexts } from "./lookupLocalizedTexts";
@@ -19,7 +19,8 @@ describe("text tables on demand", () => {
     expect(screen.getByRole("button", { name: "Continue" })).toBeDefined();
     // The table's module is compiled on first import here, which a busy machine makes slow.
     expect(await screen.findByRole("button", { name: "தொடரவும்" }, { timeout: 10_000 })).toBeDefined();
-    expect(document.documentElement.lang).toBe("ta");
+    // The document is marked once the new table's texts are committed.
+    await waitFor(() => expect(document.documentElement.lang).toBe("ta"));
     await expect(loadLocalizedTexts("ta")).resolves.toBe(loadedLocalizedTexts("ta"));
   });
 });
