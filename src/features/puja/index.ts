@@ -34,6 +34,7 @@ export {
   pujaKeys,
 } from "./catalogue/queries";
 export { TrendingCarousel, type TrendingCarouselProps } from "./catalogue/TrendingCarousel";
+export { ChadhavaListView } from "./chadhava/ChadhavaListView";
 export {
   ChadhavaRepository,
   chadhavaRepositoryProvider,
