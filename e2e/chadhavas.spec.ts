@@ -49,4 +49,32 @@ test.describe("chadhava list", () => {
     await expect.poll(() => listRequests(request)).toBe(before + 1);
     await expect(allOfferings(page).getByRole("heading", { level: 3 })).toHaveCount(12);
   });
+
+  test("an offering page sums the chosen quantities and continues to the booking", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto("/home");
+    await page.getByRole("tab", { name: "Chadhava" }).click();
+    await allOfferings(page).getByRole("heading", { name: "Maha Deep Daan" }).click();
+    await expect(page.getByRole("heading", { name: "Maha Deep Daan", level: 1 })).toBeVisible();
+    await page.getByRole("button", { name: "Select an offering" }).click();
+    await page.getByRole("button", { name: "Add Flower garland" }).click();
+    await page.getByRole("button", { name: "More Flower garland" }).click();
+    await page.getByRole("button", { name: "Add Diya" }).click();
+    await expect(page.getByText("3 offerings")).toBeVisible();
+    await expect(page.getByText("₹223")).toBeVisible();
+    await screenshot(page, "chadhava-detail");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/chadhava\/2\/book$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("a closed chadhava offers nothing to book", async ({ page }) => {
+    await page.goto("/chadhava/3");
+    await expect(page.getByRole("heading", { name: "Shani Tel Abhishek", level: 1 })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Booking closed" })).toBeDisabled();
+    await expect(page.getByRole("button", { name: /^Add / })).toHaveCount(0);
+    await screenshot(page, "chadhava-closed");
+  });
 });
