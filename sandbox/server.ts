@@ -8,6 +8,7 @@ import { registerAstrologerRoutes } from "./routes/astrologers";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerBirthProfileRoutes } from "./routes/birthProfiles";
 import { registerCallRoutes } from "./routes/calls";
+import { registerChadhavaRoutes } from "./routes/chadhavas";
 import { registerChatRoutes } from "./routes/chat";
 import { registerConfigRoutes } from "./routes/config";
 import { registerConsultationRoutes } from "./routes/consultations";
@@ -102,6 +103,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerSupportRoutes(app, state);
   registerGatewayRoutes(app, state);
   registerBirthProfileRoutes(app, state);
+  registerChadhavaRoutes(app, state);
   registerStoreRoutes(app, state);
   registerStoreOrderRoutes(app, state);
   registerTempleRoutes(app, state);

@@ -1,13 +1,7 @@
 import type { ComponentType } from "react";
-import { useLocalizedTexts } from "../../core/l10n";
 import { AstrologerListScreen } from "../consult";
-import { PujasTab, TemplesTab } from "../puja";
+import { ChadhavaListView, PujasTab, TemplesTab } from "../puja";
 import { HomeTab } from "./HomeTab";
-import { TabPlaceholder } from "./TabPlaceholder";
-
-function ChadhavaTabPlaceholder() {
-  return <TabPlaceholder title={useLocalizedTexts().chadhavaLabel} />;
-}
 
 /**
  * The screen of each bottom tab, by index: home, pujas, astrologers (the list with no category), temples,
@@ -18,5 +12,5 @@ export const homeTabScreens: readonly ComponentType[] = [
   PujasTab,
   () => <AstrologerListScreen />,
   TemplesTab,
-  ChadhavaTabPlaceholder,
+  ChadhavaListView,
 ];

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
+import { ChadhavaListView } from "./chadhava/ChadhavaListView";
 
+/** The chadhava list: the shell's fifth tab and the page `/chadhavas`. */
 export function ChadhavaListScreen() {
-  return <PlaceholderPage title="Chadhava" />;
+  return <ChadhavaListView />;
 }

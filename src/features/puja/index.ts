@@ -34,7 +34,26 @@ export {
   pujaKeys,
 } from "./catalogue/queries";
 export { TrendingCarousel, type TrendingCarouselProps } from "./catalogue/TrendingCarousel";
-export { type Chadhava, parseChadhava } from "./chadhava/models";
+export { ChadhavaListView } from "./chadhava/ChadhavaListView";
+export {
+  ChadhavaRepository,
+  chadhavaRepositoryProvider,
+} from "./chadhava/chadhavaRepository";
+export {
+  type Chadhava,
+  type ChadhavaDetail,
+  type ChadhavaItem,
+  chadhavaBookingCutoff,
+  chadhavaDateText,
+  isChadhavaBookable,
+  parseChadhava,
+} from "./chadhava/models";
+export {
+  chadhavaBookingsProvider,
+  chadhavaDetailProvider,
+  chadhavaKeys,
+  chadhavaListProvider,
+} from "./chadhava/queries";
 export { BookingCountdown } from "./detail/BookingCountdown";
 export {
   parseTemple,
