@@ -99,6 +99,8 @@ test.describe("calls", () => {
     ).toBeVisible();
     await screenshot(page, "call-grace");
     await expect(page.getByText("Your wallet balance ran out.")).toBeVisible({ timeout: 8_000 });
+    // The completed call asks for a review over the ended view; skipping it shows the view again.
+    await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click();
     await expect(page.getByRole("heading", { name: "Call ended" })).toBeVisible();
     await expect.poll(() => engineLog(request)).toContain("leaveChannel");
 
