@@ -13,14 +13,20 @@ import type { StoreOrder } from "../features/store";
 // suspending. Every other screen is a chunk of its own, loaded right after start-up (the sign-in pages
 // first) or on its first visit; once loaded, it renders without suspending too.
 const screenLoaders: Array<() => Promise<unknown>> = [];
+let beforeScreens: () => Promise<unknown> = () => Promise.resolve();
+
+/** What every later screen waits for besides its own code: the services that all of them use. */
+export function holdScreensFor(wait: () => Promise<unknown>): void {
+  beforeScreens = wait;
+}
 
 function screen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   // One load per screen, shared by the preload and the first visit; a failed one is tried again later.
   const loadOnce = () => {
-    loading ??= load().then(
-      (component) => {
+    loading ??= Promise.all([load(), beforeScreens()]).then(
+      ([component]) => {
         loaded = component;
         return component;
       },

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 
 /** The app's version and build number; "" for what the platform does not report. */
 export interface AppPackageInfo {
@@ -34,7 +34,7 @@ export function createCapacitorAppInfo(): AppInfo {
 }
 
 export function createPlatformAppInfo(): AppInfo {
-  return Capacitor.isNativePlatform() ? createCapacitorAppInfo() : createBrowserAppInfo();
+  return isNativePlatform() ? createCapacitorAppInfo() : createBrowserAppInfo();
 }
 
 /** Answers with `info`, fails with `failure`, or never answers when `pending` is set. */

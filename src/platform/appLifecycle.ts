@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 
 export type AppLifecycleState = "foreground" | "background";
 
@@ -41,7 +41,7 @@ export function createBrowserAppLifecycle(): AppLifecycle {
 }
 
 export function createPlatformAppLifecycle(): AppLifecycle {
-  return Capacitor.isNativePlatform() ? createCapacitorAppLifecycle() : createBrowserAppLifecycle();
+  return isNativePlatform() ? createCapacitorAppLifecycle() : createBrowserAppLifecycle();
 }
 
 export class FakeAppLifecycle implements AppLifecycle {

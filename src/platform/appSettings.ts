@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 
 /** The app's own page in the system settings, where a refused permission can be allowed again. */
 export interface AppSettings {
@@ -23,7 +23,7 @@ export function createCapacitorAppSettings(): AppSettings {
 }
 
 export function createPlatformAppSettings(): AppSettings {
-  return Capacitor.isNativePlatform() ? createCapacitorAppSettings() : createBrowserAppSettings();
+  return isNativePlatform() ? createCapacitorAppSettings() : createBrowserAppSettings();
 }
 
 export class FakeAppSettings implements AppSettings {

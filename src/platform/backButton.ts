@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 
 /** The device's back button; only Android has one. */
 export interface BackButton {
@@ -35,7 +35,7 @@ export function createBrowserBackButton(): BackButton {
 }
 
 export function createPlatformBackButton(): BackButton {
-  return Capacitor.isNativePlatform() ? createCapacitorBackButton() : createBrowserBackButton();
+  return isNativePlatform() ? createCapacitorBackButton() : createBrowserBackButton();
 }
 
 export class FakeBackButton implements BackButton {

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 
 /** Opens a URL in an application outside the app; resolves whether one took it. */
 export interface ExternalLinkOpener {
@@ -43,7 +43,7 @@ export function createCapacitorLinkOpener(): ExternalLinkOpener {
 }
 
 export function createPlatformLinkOpener(): ExternalLinkOpener {
-  return Capacitor.isNativePlatform() ? createCapacitorLinkOpener() : createBrowserLinkOpener();
+  return isNativePlatform() ? createCapacitorLinkOpener() : createBrowserLinkOpener();
 }
 
 export class FakeLinkOpener implements ExternalLinkOpener {

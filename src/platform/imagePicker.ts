@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 
 export type ImageSource = "camera" | "gallery";
 
@@ -108,7 +108,7 @@ export function createCapacitorImagePicker(): ImagePicker {
 }
 
 export function createPlatformImagePicker(): ImagePicker {
-  return Capacitor.isNativePlatform() ? createCapacitorImagePicker() : createBrowserImagePicker();
+  return isNativePlatform() ? createCapacitorImagePicker() : createBrowserImagePicker();
 }
 
 export class FakeImagePicker implements ImagePicker {

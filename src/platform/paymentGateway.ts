@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 
 // The payment gateway's checkout sheet. The app hands it an order's options and hears back one of three
 // events; the first one decides, and the callers verify a success with the backend themselves.
@@ -254,9 +254,7 @@ export function createCapacitorPaymentGateway(): PaymentGateway {
 }
 
 export function createPlatformPaymentGateway(scriptUrl: string): PaymentGateway {
-  return Capacitor.isNativePlatform()
-    ? createCapacitorPaymentGateway()
-    : createBrowserPaymentGateway(scriptUrl);
+  return isNativePlatform() ? createCapacitorPaymentGateway() : createBrowserPaymentGateway(scriptUrl);
 }
 
 export class FakePaymentCheckout implements PaymentCheckout {

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 
 /** The data a tapped notification carries (its `additionalData`). */
 export type PushTapData = Readonly<Record<string, unknown>>;
@@ -62,7 +62,7 @@ export function createNoPushAdapter(): PushAdapter {
 }
 
 export function createPlatformPushAdapter(): PushAdapter {
-  return Capacitor.isNativePlatform() ? createOneSignalPushAdapter() : createNoPushAdapter();
+  return isNativePlatform() ? createOneSignalPushAdapter() : createNoPushAdapter();
 }
 
 /** Records every call for tests; `tap` plays a notification tap. */

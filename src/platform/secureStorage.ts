@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 
 /** The device's secure key-value storage; every value is a text. */
 export interface SecureKeyValueStorage {
@@ -50,7 +50,7 @@ export function createCapacitorSecureStorage(): SecureKeyValueStorage {
 }
 
 export function createPlatformSecureStorage(): SecureKeyValueStorage {
-  return Capacitor.isNativePlatform() ? createCapacitorSecureStorage() : createBrowserSecureStorage();
+  return isNativePlatform() ? createCapacitorSecureStorage() : createBrowserSecureStorage();
 }
 
 /** In-memory storage for tests; a key listed in `failing` makes its writes (or reads) fail. */

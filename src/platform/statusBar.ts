@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 
 /** The system status bar; only the device has one to style. */
 export interface StatusBarAdapter {
@@ -7,7 +7,7 @@ export interface StatusBarAdapter {
 }
 
 export function createPlatformStatusBar(): StatusBarAdapter {
-  if (!Capacitor.isNativePlatform()) return { async useDarkIcons() {} };
+  if (!isNativePlatform()) return { async useDarkIcons() {} };
   return {
     async useDarkIcons() {
       const { StatusBar, Style } = await import("@capacitor/status-bar");

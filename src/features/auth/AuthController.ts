@@ -3,7 +3,6 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import { appConfigKeys } from "../../core/config/appConfigProvider";
 import { type AsyncValue, dataValue, errorValue, loadingValue } from "../../core/container/asyncValue";
 import { type AppContainer, provider } from "../../core/container/container";
-import { queryClientProvider } from "../../core/container/queryClientProvider";
 import { tagPushUser, untagPushUser } from "../../core/push/pushService";
 import { runInBackground } from "../../core/runInBackground";
 import { type SecureStore, secureStoreProvider } from "../../core/storage/secureStore";
@@ -95,8 +94,13 @@ export class AuthController {
 
   async clearSession(): Promise<void> {
     await this.secureStore.clearToken();
+    // The cache's code is not on the start-up path; it is loaded whenever anything has been cached.
+    const queries = await import("../../core/container/queryClientProvider").then(
+      (m) => this.container.read(m.queryClientProvider),
+      () => undefined,
+    );
     this.set(dataValue(false));
-    dropAccountData(this.container.read(queryClientProvider));
+    if (queries) dropAccountData(queries);
     runInBackground(untagPushUser(this.container));
     this.container.read(homeTabProvider).setState(0, true);
   }

@@ -1,6 +1,6 @@
-import { Capacitor } from "@capacitor/core";
+import { platformName } from "../../platform/nativePlatform";
 
 /** The name the backend shows for this sign-in among the user's devices. */
 export function clientDeviceLabel(): string {
-  return Capacitor.getPlatform() === "android" ? "Mirvantel Android" : "Mirvantel Web";
+  return platformName() === "android" ? "Mirvantel Android" : "Mirvantel Web";
 }
