@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { overrideProvider } from "../../core/container/container";
 import { defineRoute } from "../../core/router";
 import { renderWithApp } from "../../testing/renderWithApp";
-import { parseChadhavaBooking, parsePujaBooking } from "./booking/bookingRecords";
+import { parsePujaBooking } from "./booking/bookingRecords";
 import { type PujaRepository, pujaRepositoryProvider } from "./catalogue/pujaRepository";
 import { type ChadhavaRepository, chadhavaRepositoryProvider } from "./chadhava/chadhavaRepository";
 import { PujaBookingsScreen } from "./PujaBookingsScreen";
