@@ -21,8 +21,9 @@ export interface BookingsListProps<T> {
 export function BookingsList<T>({ state, emptyText, card, refreshLabel }: BookingsListProps<T>) {
   const queryClient = useQueryClient();
   const refresh = () => {
-    runInBackground(queryClient.invalidateQueries({ queryKey: pujaBookingKeys.list() }));
-    runInBackground(queryClient.invalidateQueries({ queryKey: chadhavaKeys.bookings() }));
+    // Both lists, the one of the other tab too: it reloads now rather than when it is shown next.
+    runInBackground(queryClient.invalidateQueries({ queryKey: pujaBookingKeys.list(), refetchType: "all" }));
+    runInBackground(queryClient.invalidateQueries({ queryKey: chadhavaKeys.bookings(), refetchType: "all" }));
     // The gesture ends at once; the lists show their new state when it arrives.
     return undefined;
   };
