@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { overrideProvider } from "../../core/container/container";
 import { defineRoute } from "../../core/router";
@@ -29,6 +29,11 @@ function open(initialTab: number) {
   renderWithApp({
     routes: [
       defineRoute({ path: "/puja-bookings", render: () => <PujaBookingsScreen initialTab={initialTab} /> }),
+      defineRoute({
+        path: "/puja/:id",
+        params: { id: "int" },
+        render: ({ params }) => <h1>{`Puja ${params.id}`}</h1>,
+      }),
     ],
     initialPath: "/puja-bookings",
     overrides: [
@@ -52,5 +57,7 @@ describe("PujaBookingsScreen", () => {
     expect(card.getByText("Cancelled")).toBeTruthy();
     expect(card.getByText("Reason: Closed")).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Pujas" }).getAttribute("aria-selected")).toBe("true");
+    fireEvent.click(card.getByText("Reason: Closed"));
+    expect(await screen.findByRole("heading", { name: "Puja 2" })).toBeTruthy();
   });
 });
