@@ -53,11 +53,15 @@ export function BookingCard({
       onClick={onTap}
       sx={{ backgroundColor: AppColors.white, borderRadius: "16px", p: "12px", cursor: "pointer" }}
     >
-      {/* The keyboard's way in; its click reaches the card's own handler. */}
+      {/* The keyboard's way in; the card's own handler takes taps anywhere else. */}
       <ButtonBase
         component="div"
         role="button"
         aria-label={title}
+        onClick={(event) => {
+          event.stopPropagation();
+          onTap();
+        }}
         sx={{ width: "100%", display: "flex", gap: "12px", alignItems: "center", textAlign: "left" }}
       >
         <Box sx={{ width: 64, height: 64, borderRadius: "10px", overflow: "hidden", flexShrink: 0 }}>
