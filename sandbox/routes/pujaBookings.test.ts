@@ -63,7 +63,7 @@ describe("sandbox puja bookings", () => {
     expect((await verify(token)).status).toBe(false);
     const list = (await call("/api/v1/puja-bookings", token)).data as unknown as Array<{ id: number }>;
     expect(list.map((b) => b.id)[0]).toBe(id);
-    expect(list).toHaveLength(4);
+    expect(list).toHaveLength(8);
   });
 
   it("charges the wallet or refuses when it is short", async () => {

@@ -75,40 +75,115 @@ function paise(value: unknown): number {
   return Number.isFinite(n) ? Math.round(n * 100) : 0;
 }
 
+/** Adds a booking with the given raw fields over a plain confirmed one. */
+function addBooking(s: PujaBookingStore, user: SandboxUser, fields: Json): Json {
+  const at = new Date(Date.now() + 7 * 86_400_000);
+  const json: Json = {
+    id: s.nextId++,
+    puja_id: 1,
+    puja_name: "Navagraha Shanti Puja",
+    puja_image: null,
+    package: { title: "Individual", members: 1 },
+    amount: 851,
+    scheduled_date: `${at.toISOString().slice(0, 10)}T00:00:00.000000Z`,
+    event_date: at.toISOString(),
+    status: "confirmed",
+    reject_reason: null,
+    members: [user.name || "Devotee"],
+    gotra: "Kashyap",
+    addons: [],
+    wants_prasad: false,
+    video_url: null,
+    prasad_status: null,
+    courier_name: null,
+    tracking_number: null,
+    payment_method: "wallet",
+    created_at: new Date(Date.now() - 50 * 86_400_000 + s.nextId).toISOString(),
+    ...fields,
+  };
+  s.bookings.push({ json, userId: user.id, verified: true });
+  return json;
+}
+
 function seedFor(state: SandboxState, user: SandboxUser): void {
   const s = store(state);
   if (s.seeded.has(user.id)) return;
   s.seeded.add(user.id);
-  const past = [
-    { status: "completed", puja_id: 2, puja_name: "Rudrabhishek", amount: 1100, days: -40, video: true },
-    { status: "confirmed", puja_id: 3, puja_name: "Maha Lakshmi Puja", amount: "701.00", days: 5 },
-    { status: "pending", puja_id: 1, puja_name: "Navagraha Shanti Puja", amount: 851, days: 12 },
+  const dated = (days: number) => {
+    const at = new Date(Date.now() + days * 86_400_000);
+    return {
+      scheduled_date: `${at.toISOString().slice(0, 10)}T00:00:00.000000Z`,
+      event_date: at.toISOString(),
+    };
+  };
+  // One in every status the app tells apart, with prasad on its way and delivered.
+  const seeds: Json[] = [
+    {
+      status: "completed",
+      puja_id: 2,
+      puja_name: "Rudrabhishek",
+      amount: 1100,
+      ...dated(-40),
+      video_url: "https://example.com/puja-video",
+    },
+    {
+      status: "completed",
+      puja_id: 2,
+      puja_name: "Rudrabhishek",
+      amount: 1201,
+      ...dated(-25),
+      addons: [
+        { title: "Gau Seva", qty: 1 },
+        { title: "Deep Daan", qty: 2 },
+      ],
+      wants_prasad: true,
+      prasad_status: "delivered",
+    },
+    {
+      status: "rejected",
+      puja_id: 3,
+      puja_name: "Maha Lakshmi Puja",
+      amount: 701,
+      ...dated(-10),
+      reject_reason: "The temple is closed for a festival that day.",
+    },
+    {
+      status: "cancelled",
+      puja_id: 1,
+      puja_name: "Navagraha Shanti Puja",
+      amount: 851,
+      ...dated(-5),
+      reject_reason: "Cancelled on request.",
+    },
+    {
+      status: "scheduled",
+      puja_id: 1,
+      puja_name: "Navagraha Shanti Puja",
+      package: { title: "Couple", members: 2 },
+      amount: 1251,
+      ...dated(-2),
+      members: [user.name || "Devotee", "Ravi"],
+      wants_prasad: true,
+      prasad_status: "shipped",
+      courier_name: "BlueDart",
+      tracking_number: "BD123456789IN",
+    },
+    { status: "confirmed", puja_id: 3, puja_name: "Maha Lakshmi Puja", amount: "701.00", ...dated(5) },
+    {
+      status: "pending",
+      puja_id: 1,
+      puja_name: "Navagraha Shanti Puja",
+      amount: 851,
+      scheduled_date: null,
+      event_date: null,
+      wants_prasad: true,
+    },
   ];
-  for (const b of past) {
-    const at = new Date(Date.now() + b.days * 86_400_000);
-    s.bookings.push({
-      userId: user.id,
-      verified: true,
-      json: {
-        id: s.nextId++,
-        puja_id: b.puja_id,
-        puja_name: b.puja_name,
-        puja_image: null,
-        package: { title: "Individual", members: 1 },
-        amount: b.amount,
-        scheduled_date: `${at.toISOString().slice(0, 10)}T00:00:00.000000Z`,
-        event_date: at.toISOString(),
-        status: b.status,
-        members: [user.name || "Devotee"],
-        gotra: "Kashyap",
-        addons: [],
-        wants_prasad: false,
-        video_url: b.video ? "https://example.com/puja-video" : null,
-        payment_method: "wallet",
-        created_at: new Date(Date.now() - 50 * 86_400_000 + s.nextId).toISOString(),
-      },
-    });
-  }
+  for (const fields of seeds) addBooking(s, user, fields);
+}
+
+function findUser(state: SandboxState, body: Json): SandboxUser | undefined {
+  return [...state.users.values()].find((u) => u.id === body.user_id || u.phone === body.phone);
 }
 
 function invalid(message: string): Record<string, unknown> {
@@ -227,5 +302,28 @@ export function registerPujaBookingRoutes(app: FastifyInstance, state: SandboxSt
     record.verified = true;
     record.json.status = "confirmed";
     return ok(record.json, "Payment verified");
+  });
+
+  // Adds a booking with the given raw fields: `{ "phone": "9000000000", "booking": { ... } }`.
+  app.post("/__sandbox/puja-bookings", async (request, reply) => {
+    const body = bodyOf(request);
+    const user = findUser(state, body);
+    if (!user) return reply.code(404).send({ message: "No such user." });
+    seedFor(state, user);
+    const fields = typeof body.booking === "object" && body.booking !== null ? (body.booking as Json) : {};
+    return { ok: true, booking: addBooking(store(state), user, fields) };
+  });
+
+  // Changes a booking's status and, when given, its reason and prasad fields:
+  // `{ "id": 5001, "status": "rejected", "reject_reason": "...", "prasad_status": "shipped", ... }`.
+  app.post("/__sandbox/puja-bookings/status", async (request, reply) => {
+    const body = bodyOf(request);
+    const record = store(state).bookings.find((b) => String(b.json.id) === String(body.id));
+    if (!record) return reply.code(404).send({ message: "No such booking." });
+    record.json.status = textField(body, "status");
+    for (const key of ["reject_reason", "prasad_status", "courier_name", "tracking_number"]) {
+      if (typeof body[key] === "string") record.json[key] = body[key];
+    }
+    return { ok: true };
   });
 }

@@ -6,7 +6,7 @@ import { isKundliReport } from "../features/astro/kundli/isKundliReport";
 import { NumerologyReport } from "../features/astro/numerology/NumerologyReport";
 import { SplashScreen } from "../features/auth/welcome/SplashScreen";
 import { WelcomeScreen } from "../features/auth/welcome/WelcomeScreen";
-import type { ChadhavaBooking, Puja, PujaBooking } from "../features/puja";
+import type { ChadhavaBooking, ChadhavaDetail, Puja, PujaBooking } from "../features/puja";
 import type { StoreOrder } from "../features/store";
 
 // The pages of a first start (splash, welcome) are part of the first bundle, so they render without
@@ -269,7 +269,8 @@ export const appRoutes: readonly RouteDefinition[] = [
       const map = extraMap(extra);
       const items = quantityMap(map?.items);
       if (!isModel(map?.detail) || !items) return <NotAvailableView />;
-      return <ChadhavaBookingScreen detail={map.detail} items={items} />;
+      // The detail page hands over the `ChadhavaDetail` it shows and a copy of its quantities.
+      return <ChadhavaBookingScreen detail={map.detail as ChadhavaDetail} items={items} />;
     },
   }),
   defineRoute({

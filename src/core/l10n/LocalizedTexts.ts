@@ -278,6 +278,7 @@ export interface LocalizedTexts {
   readonly statusPending: string;
   readonly statusCancelled: string;
   readonly watchVideo: string;
+  readonly reasonLabel: string;
   readonly prasadBoxDelivered: string;
   readonly prasadBoxShipped: string;
   readonly prasadBoxAfterPuja: string;

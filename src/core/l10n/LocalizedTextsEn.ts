@@ -273,6 +273,7 @@ export const LocalizedTextsEn: LocalizedTexts = {
   statusPending: "Pending",
   statusCancelled: "Cancelled",
   watchVideo: "Watch video",
+  reasonLabel: "Reason",
   prasadBoxDelivered: "Prasad box delivered",
   prasadBoxShipped: "Prasad box shipped",
   prasadBoxAfterPuja: "Prasad box: will be shipped after the puja",

@@ -72,4 +72,5 @@ export const LocalizedTextsGu: LocalizedTexts = {
   aiAstrologer: "AI જ્યોતિષી",
 
   phoneNumberTitle: "ફોન નંબર",
+  reasonLabel: "કારણ",
 };

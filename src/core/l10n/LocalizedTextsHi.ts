@@ -273,6 +273,7 @@ export const LocalizedTextsHi: LocalizedTexts = {
   statusPending: "लंबित",
   statusCancelled: "रद्द",
   watchVideo: "वीडियो देखें",
+  reasonLabel: "कारण",
   prasadBoxDelivered: "प्रसाद बॉक्स पहुँच गया",
   prasadBoxShipped: "प्रसाद बॉक्स भेज दिया गया",
   prasadBoxAfterPuja: "प्रसाद बॉक्स: पूजा के बाद भेजा जाएगा",

@@ -73,4 +73,5 @@ export const LocalizedTextsMr: LocalizedTexts = {
   aiAstrologer: "AI ज्योतिषी",
 
   phoneNumberTitle: "फोन नंबर",
+  reasonLabel: "कारण",
 };

@@ -72,4 +72,5 @@ export const LocalizedTextsPa: LocalizedTexts = {
   aiAstrologer: "AI ਜੋਤਸ਼ੀ",
 
   phoneNumberTitle: "ਫ਼ੋਨ ਨੰਬਰ",
+  reasonLabel: "ਕਾਰਨ",
 };

@@ -72,4 +72,5 @@ export const LocalizedTextsTa: LocalizedTexts = {
   aiAstrologer: "AI ஜோதிடர்",
 
   phoneNumberTitle: "தொலைபேசி எண்",
+  reasonLabel: "காரணம்",
 };

@@ -27,7 +27,7 @@ const allSix = keyList(`
   referAndEarnMenu rewards getReward helpAndSupportMenu support notifications aboutApp logOut
   logOutQuestion signBackInAnytime deleteAccount deleteAccountQuestion deleteAccountWarning
   accountDeleted deleteAction cancelAction walletBalanceTitle addMoneyButton aiAstrologer
-  phoneNumberTitle
+  phoneNumberTitle reasonLabel
 `);
 const englishAndHindi = keyList(`
   validPhoneRequired somethingWentWrong homeLabel pujaLabel kundliLabel astrologyLabel horoscopeLabel
@@ -161,8 +161,8 @@ const allKeys = [...allSix, ...englishAndHindi, ...englishOnly];
 
 describe("text tables", () => {
   it("list every message once, in the three coverage classes", () => {
-    expect([allSix.length, englishAndHindi.length, englishOnly.length]).toEqual([60, 258, 153]);
-    expect(new Set(allKeys).size).toBe(471);
+    expect([allSix.length, englishAndHindi.length, englishOnly.length]).toEqual([61, 258, 153]);
+    expect(new Set(allKeys).size).toBe(472);
     const tableKeys = Object.keys(LocalizedTextsEn).filter((k) => k !== "localeName");
     expect([...tableKeys].sort()).toEqual([...allKeys].sort());
   });

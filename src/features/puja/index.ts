@@ -10,6 +10,9 @@ export {
   parsePujaBooking,
 } from "./booking/bookingRecords";
 export { StepTimeline, type TimelineStep } from "./booking/StepTimeline";
+// The history screen shows the two booking lists as its puja and chadhava tabs.
+export { ChadhavaBookingsTab } from "./bookings/ChadhavaBookingsTab";
+export { PujaBookingsTab } from "./bookings/PujaBookingsTab";
 export { ListingCard, type ListingCardProps, type ListingInfoRow } from "./catalogue/ListingCard";
 export {
   type Puja,

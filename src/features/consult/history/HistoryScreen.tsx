@@ -4,6 +4,7 @@ import { useLocalizedTexts } from "../../../core/l10n";
 import { useNavigator } from "../../../core/router";
 import { AppPageHeader } from "../../../core/ui/components/AppPageHeader";
 import { AppColors } from "../../../core/ui/theme/AppColors";
+import { ChadhavaBookingsTab, PujaBookingsTab } from "../../puja";
 import { HistoryVideoBookingsTab } from "../videoBookings/HistoryVideoBookingsTab";
 import { CallHistoryList } from "./CallHistoryList";
 import { ChatHistoryList } from "./ChatHistoryList";
@@ -24,8 +25,8 @@ export function HistoryScreen({ initialTab }: HistoryScreenProps) {
   const tabs: readonly { label: string; content: ComponentType }[] = [
     { label: texts.chatsTab, content: ChatHistoryList },
     { label: texts.callsTab, content: CallHistoryList },
-    { label: texts.pujasLabel, content: HistoryPlaceholderTab },
-    { label: texts.chadhavaLabel, content: HistoryPlaceholderTab },
+    { label: texts.pujasLabel, content: PujaBookingsTab },
+    { label: texts.chadhavaLabel, content: ChadhavaBookingsTab },
     { label: texts.videoCallsTab, content: HistoryVideoBookingsTab },
     { label: texts.ordersTab, content: HistoryPlaceholderTab },
   ];
