@@ -3,7 +3,7 @@ import StorefrontRoundedIcon from "@mui/icons-material/StorefrontRounded";
 import TempleHinduRoundedIcon from "@mui/icons-material/TempleHinduRounded";
 import VolunteerActivismRoundedIcon from "@mui/icons-material/VolunteerActivismRounded";
 import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import type { LocalizedTexts } from "../../core/l10n";
 import type { Navigator } from "../../core/router";
 import { SectionHeader } from "../../core/ui";
@@ -40,12 +40,15 @@ function listSection(
   );
 }
 
+/** The key of the last section of the feed's first screen. */
+export const firstScreenEndKey = "consult-panchang";
+
 /** The feed's sections in their fixed order; a list's section only when the feed holds items for it. */
 export function homeFeedSections(
   feed: HomeFeed,
   { texts, navigator, selectHomeTab }: HomeSectionMoves,
-): ReactNode[] {
-  const sections: ReactNode[] = [];
+): ReactElement[] {
+  const sections: ReactElement[] = [];
   if (feed.banners.length > 0) sections.push(<BannerCarousel key="banners" banners={feed.banners} />);
   sections.push(<QuickActionsStrip key="quick-actions" />);
   if (feed.pujas.length > 0)
@@ -57,7 +60,7 @@ export function homeFeedSections(
         <HomePujaStrip pujas={feed.pujas} />,
       ),
     );
-  sections.push(<ConsultAndPanchangRow key="consult-panchang" feed={feed} />);
+  sections.push(<ConsultAndPanchangRow key={firstScreenEndKey} feed={feed} />);
   if (feed.horoscope)
     sections.push(
       <Box key="horoscope" sx={{ mt: "4px" }}>
