@@ -10,6 +10,19 @@ async function scrollHome(page: Page, dy: number): Promise<void> {
   await feed(page).evaluate((el, by) => el.closest("[data-pull-to-refresh]")?.scrollBy(0, by), dy);
 }
 
+/** Waits until every picture on screen has loaded, for the screenshots. */
+async function picturesShown(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        return inView && box.width > 0 && img.checkVisibility({ visibilityProperty: true });
+      })
+      .every((img) => img.complete && getComputedStyle(img).opacity === "1"),
+  );
+}
+
 /** The next answer of `GET /home` is this data, with status 200. */
 async function scriptHome(request: APIRequestContext, data: unknown): Promise<void> {
   await request.post("/__sandbox/fault", {
@@ -32,6 +45,7 @@ test.describe("home feed", () => {
     await page.goto("/home");
     await expect(section(page, "Upcoming Pujas").getByRole("heading", { level: 3 })).toHaveCount(8);
     await expect(page.getByTestId("banner-dots").locator("div")).toHaveCount(5);
+    await picturesShown(page);
     await screenshot(page, "home-feed");
 
     // A puja with an event date shows it; the one with only a duration shows that.
@@ -50,8 +64,10 @@ test.describe("home feed", () => {
     await expect(products.nth(3)).not.toContainText("OFF");
     await expect(products.nth(3).locator("s")).toHaveCount(0);
     await scrollHome(page, 650);
+    await picturesShown(page);
     await screenshot(page, "home-feed-middle");
     await scrollHome(page, 2600);
+    await picturesShown(page);
     await screenshot(page, "home-feed-end");
 
     // Pulled from the top: the sections stay until the slow answer arrives.
@@ -184,6 +200,7 @@ test.describe("home feed", () => {
       `Temples (${await count("/api/v1/temples?q=sh&page=1")})`,
       `Astrologers (${await count("/api/v1/astrologers?q=sh&page=1")})`,
     ]);
+    await picturesShown(page);
     await screenshot(page, "search-results");
 
     // Every call failing finds nothing, shown as no results for the typed text.

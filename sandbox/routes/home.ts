@@ -67,6 +67,18 @@ function bannerSvg(title: string, [from, to]: readonly [string, string]): string
 </svg>`;
 }
 
+// The consultation card's picture: a figure in saffron robes on a soft halo, on a clear background.
+const consultPictureSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="320" viewBox="0 0 240 320">
+<defs><radialGradient id="h" cx="0.5" cy="0.4" r="0.5"><stop offset="0" stop-color="#FFD27D" stop-opacity="0.9"/><stop offset="1" stop-color="#FFD27D" stop-opacity="0"/></radialGradient>
+<linearGradient id="r" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E0782A"/><stop offset="1" stop-color="#9A2412"/></linearGradient></defs>
+<circle cx="120" cy="120" r="110" fill="url(#h)"/>
+<path d="M30 320 C34 236 70 204 120 204 C170 204 206 236 210 320 Z" fill="url(#r)"/>
+<path d="M96 204 L120 250 L144 204 Z" fill="#FFF6E6" opacity="0.8"/>
+<circle cx="120" cy="140" r="50" fill="#C98B5B"/>
+<path d="M70 132 C72 96 98 82 120 82 C142 82 168 96 170 132 C156 112 138 106 120 106 C102 106 84 112 70 132 Z" fill="#4A2618"/>
+<circle cx="120" cy="118" r="4" fill="#C8341A"/>
+</svg>`;
+
 const signs = [
   ["aries", "Aries", "Mesh", "♈", "Mar 21 – Apr 19"],
   ["taurus", "Taurus", "Vrishabh", "♉", "Apr 20 – May 20"],
@@ -147,7 +159,7 @@ export function registerHomeRoutes(app: FastifyInstance, state: SandboxState): v
       })),
       pujas: catalogue(state, request).pujas.slice(0, 8),
       chadhavas: chadhavaListEntries(state, request).slice(0, 6),
-      astrologer: { image: `${origin}/upload/astrologer/astro-1.svg`, online_count: online.length },
+      astrologer: { image: `${origin}/__sandbox/home-media/consult.svg`, online_count: online.length },
       astrologers: [...online, ...astrologerDirectory(state).astrologers.filter((a) => !a.is_online)].slice(
         0,
         10,
@@ -160,7 +172,10 @@ export function registerHomeRoutes(app: FastifyInstance, state: SandboxState): v
   });
 
   app.get("/__sandbox/home-media/:name", async (request, reply) => {
-    const m = /^banner-(\d+)\.svg$/.exec((request.params as { name: string }).name);
+    const { name } = request.params as { name: string };
+    if (name === "consult.svg")
+      return reply.type("image/svg+xml").header("cache-control", "public, max-age=3600").send(consultPictureSvg);
+    const m = /^banner-(\d+)\.svg$/.exec(name);
     const banner = banners.find((b) => String(b.id) === m?.[1]);
     if (!banner) return reply.code(404).send({ message: "Not found." });
     return reply
