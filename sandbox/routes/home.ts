@@ -174,7 +174,10 @@ export function registerHomeRoutes(app: FastifyInstance, state: SandboxState): v
   app.get("/__sandbox/home-media/:name", async (request, reply) => {
     const { name } = request.params as { name: string };
     if (name === "consult.svg")
-      return reply.type("image/svg+xml").header("cache-control", "public, max-age=3600").send(consultPictureSvg);
+      return reply
+        .type("image/svg+xml")
+        .header("cache-control", "public, max-age=3600")
+        .send(consultPictureSvg);
     const m = /^banner-(\d+)\.svg$/.exec(name);
     const banner = banners.find((b) => String(b.id) === m?.[1]);
     if (!banner) return reply.code(404).send({ message: "Not found." });
