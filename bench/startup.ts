@@ -19,8 +19,10 @@ interface Target {
   readonly texts: readonly string[];
   /** Image descriptions that count as well. */
   readonly images?: readonly string[];
-  /** A performance mark the page sets itself (test pages), which counts as well. */
+  /** A performance mark the page sets itself, which counts as well. */
   readonly mark?: string;
+  /** Opens with a signed-in user's token already in storage. */
+  readonly signedIn?: boolean;
 }
 
 const targets: Target[] = [
@@ -29,6 +31,8 @@ const targets: Target[] = [
   { name: "app, / to first screen", path: "/", texts: ["Get Started"], images: ["Mirvantel"] },
   { name: "app, welcome screen", path: "/", texts: ["Get Started"] },
   { name: "three report charts", path: "/__testpages/reports.html", texts: [], mark: "charts-painted" },
+  // Signed in: from the start page to the frame in which the home feed's sections are painted.
+  { name: "app, signed in, home feed", path: "/", texts: [], mark: "home-feed", signedIn: true },
 ];
 
 /**
@@ -84,9 +88,13 @@ function startupFiles(distDir: string): string[] {
   return [...new Set(refs.map((m) => m[1] ?? ""))].filter((s) => s.endsWith(".js") || s.endsWith(".css"));
 }
 
+/** The scripts a page has loaded so far, as paths under the build. */
+const loadedScripts = `performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname).filter((p) => p.endsWith(".js"))`;
+
 async function main(): Promise<void> {
   const { sandbox, browser, close } = await startBenchEnvironment();
   const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
+  let homeFeedScripts: string[] = [];
   try {
     for (let i = 0; i < runs + 1; i++) {
       for (const target of targets) {
@@ -97,6 +105,14 @@ async function main(): Promise<void> {
         await page.addInitScript(
           watchForText({ texts: target.texts, images: target.images ?? [], mark: target.mark }),
         );
+        if (target.signedIn) {
+          const user = sandbox.state.userForPhone("+91", "9000000000");
+          const token = sandbox.state.issueToken(user);
+          await page.addInitScript(
+            `localStorage.setItem("mirvantel.client_token", ${JSON.stringify(token)});` +
+              `localStorage.setItem("mirvantel.client_user_id", ${JSON.stringify(String(user.id))});`,
+          );
+        }
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
         await page.goto(sandbox.url + target.path);
@@ -106,6 +122,7 @@ async function main(): Promise<void> {
           timeout: 30_000,
         });
         const ms = Number(await page.evaluate("window.shownAt"));
+        if (target.signedIn) homeFeedScripts = (await page.evaluate(loadedScripts)) as string[];
         // The first round warms the server and the disk cache.
         if (i > 0) times.get(target.name)?.push(ms);
         await context.close();
@@ -135,6 +152,14 @@ async function main(): Promise<void> {
   for (const f of [...files].sort((a, b) => b.gzip - a.gzip)) {
     console.log(`    ${(f.gzip / 1024).toFixed(1).padStart(6)} kB  ${f.file}`);
   }
+  const shellScripts = [...new Set(homeFeedScripts)].filter((f) => !files.some((s) => s.file === f));
+  const shellGzip = shellScripts.reduce(
+    (sum, f) => sum + gzipSync(readFileSync(resolve(dist, `.${f}`))).length,
+    0,
+  );
+  console.log(
+    `  loaded after start-up until the home feed shows: ${shellScripts.length} scripts, ${(shellGzip / 1024).toFixed(1)} kB gzip`,
+  );
 }
 
 await main();

@@ -128,8 +128,8 @@ test.describe("daily horoscope card test page", () => {
         moodEmoji: "🌙",
         moodName: "Calm",
         lucky: 3,
-        colourHex: "",
-        colourName: "Maroon",
+        colorHex: "",
+        colorName: "Maroon",
         pillars: [{ key: "love", label: "Love", level: "High", pct: 140 }],
       };
       (window as unknown as { horoscopeFeed: unknown }).horoscopeFeed = {
@@ -145,7 +145,7 @@ test.describe("daily horoscope card test page", () => {
         ],
         periods: ["daily"],
         periodLabels: {},
-        default: "cancer",
+        defaultSign: "cancer",
       };
     });
     await page.goto("/__testpages/horoscopeCard.html");

@@ -13,6 +13,7 @@ import { registerChatRoutes } from "./routes/chat";
 import { registerConfigRoutes } from "./routes/config";
 import { registerConsultationRoutes } from "./routes/consultations";
 import { registerControlRoutes } from "./routes/control";
+import { registerHomeRoutes } from "./routes/home";
 import { registerHoroscopeRoutes } from "./routes/horoscopes";
 import { registerNotificationRoutes } from "./routes/notifications";
 import { registerNumerologyRoutes } from "./routes/numerology";
@@ -111,6 +112,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerPanchangRoutes(app, state);
   registerPujaRoutes(app, state);
   registerPujaBookingRoutes(app, state);
+  registerHomeRoutes(app, state);
   registerRealtime(app, state);
 
   app.all("/api/*", async (_request, reply) => reply.code(404).send({ message: "Not found." }));

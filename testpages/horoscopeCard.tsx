@@ -35,7 +35,7 @@ interface FeedJson {
   }[];
   periods: string[];
   periodLabels: Record<string, string>;
-  default: string;
+  defaultSign: string;
 }
 
 function feedFromJson(json: FeedJson): HoroscopeFeed {

@@ -113,6 +113,11 @@ function listEntry(chadhava: Json): Json {
   return Object.fromEntries(listKeys.map((k) => [k, chadhava[k]]));
 }
 
+/** The offerings as the list answers them (the home feed shows the first few). */
+export function chadhavaListEntries(state: SandboxState, request: FastifyRequest): Json[] {
+  return store(state, request).chadhavas.map(listEntry);
+}
+
 function paise(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? Math.round(n * 100) : 0;

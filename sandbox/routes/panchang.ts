@@ -252,6 +252,12 @@ function panchangDay(dayNumber: number): Record<string, unknown> {
   };
 }
 
+/** The panchang of the sandbox's today (see `POST /__sandbox/today`), as the home feed sends it. */
+export function todaysPanchang(state: SandboxState): Record<string, unknown> {
+  const today = state.store("panchang", () => ({ today: undefined as string | undefined })).today;
+  return panchangDay(dayNumberOf(today ?? localToday()) ?? 0);
+}
+
 function queryText(request: FastifyRequest, key: string): string | undefined {
   const query = request.query as Record<string, unknown> | undefined;
   const value = query?.[key];

@@ -128,7 +128,7 @@ function buildProducts(): readonly StoreProductData[] {
   return out;
 }
 
-const products = buildProducts();
+export const products = buildProducts();
 
 function storeData(state: SandboxState): StoreData {
   return state.store<StoreData>("store", () => ({ carts: new Map(), nextLineId: 701 }));
@@ -160,7 +160,7 @@ function categoryJson(origin: string, c: StoreCategoryData): unknown {
   };
 }
 
-function productJson(origin: string, p: StoreProductData): unknown {
+export function productJson(origin: string, p: StoreProductData): unknown {
   return {
     id: p.id,
     category_id: p.categoryId,

@@ -129,7 +129,7 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
 }
 
-function directory(state: SandboxState, request: FastifyRequest): { temples: Json[] } {
+export function directory(state: SandboxState, request: FastifyRequest): { temples: Json[] } {
   return state.store("temples", () => ({ temples: seedTemples(originOf(request), 45) }));
 }
 

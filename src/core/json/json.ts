@@ -320,3 +320,15 @@ export function readObjectOrEmpty(obj: JsonObject, key: string): JsonObject {
 export function optRealFromText(obj: JsonObject, key: string): number | undefined {
   return parseReal(obj[key]);
 }
+
+/** A text value as sent; absent, null or a value of any other type gives the fallback. */
+export function readTextIfText(obj: JsonObject, key: string, fallback = ""): string {
+  const v = obj[key];
+  return typeof v === "string" ? v : fallback;
+}
+
+/** An object's entries, each value as its text form, in the object's order; a non-object gives an empty map. */
+export function readTextFormMap(obj: JsonObject, key: string): ReadonlyMap<string, string> {
+  const v = obj[key];
+  return new Map(isJsonObject(v) ? Object.entries(v).map(([k, value]) => [k, textForm(value)] as const) : []);
+}

@@ -28,11 +28,12 @@ export {
 export { KundliChartView, type KundliChartViewProps } from "./chart/KundliChartView";
 export { NorthIndianChartPainter } from "./chart/NorthIndianChartPainter";
 export { DailyHoroscopeCard } from "./horoscope/daily/DailyHoroscopeCard";
-export type {
-  HoroscopeFeed,
-  HoroscopePillar,
-  HoroscopeReading,
-  HoroscopeSignEntry,
+export {
+  type HoroscopeFeed,
+  type HoroscopePillar,
+  type HoroscopeReading,
+  type HoroscopeSignEntry,
+  parseHoroscopeFeed,
 } from "./horoscope/daily/horoscopeFeed";
 export {
   type Koota,

@@ -18,6 +18,7 @@ import { AppColors } from "../../core/ui/theme/AppColors";
 import { AppDrawer } from "./AppDrawer";
 import { homeTabProvider } from "./homeTabProvider";
 import { homeTabScreens } from "./homeTabScreens";
+import { useMadeTabs } from "./useMadeTabs";
 
 interface TabDestination {
   readonly icon: typeof SvgIcon;
@@ -38,13 +39,15 @@ const destinations: readonly TabDestination[] = [
 ];
 
 /**
- * The signed-in home: five tabs under one bottom bar. Every tab is made with the shell and stays mounted
- * while hidden, so its scroll position and loaded data survive a switch; the tab is not part of the route.
+ * The signed-in home: five tabs under one bottom bar. Every tab stays mounted while hidden, so its scroll
+ * position and loaded data survive a switch; the tab is not part of the route. Tabs not on show are made
+ * once the home feed is on screen (see `useMadeTabs`).
  */
 export function HomeShellScreen() {
   const texts = useLocalizedTexts();
   const tabStore = useProvider(homeTabProvider);
   const selected = useStore(tabStore);
+  const isMade = useMadeTabs(selected);
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <Box sx={{ flex: 1, position: "relative", minHeight: 0 }}>
@@ -60,9 +63,11 @@ export function HomeShellScreen() {
               // "inherit", not "visible": the shell hides with its page when another page is pushed over it.
               sx={{ position: "absolute", inset: 0, visibility: shown ? "inherit" : "hidden" }}
             >
-              <TabScaffold drawer={<AppDrawer />}>
-                <Screen />
-              </TabScaffold>
+              {isMade(index) && (
+                <TabScaffold drawer={<AppDrawer />}>
+                  <Screen />
+                </TabScaffold>
+              )}
             </Box>
           );
         })}

@@ -17,10 +17,10 @@ export function DailyHoroscopeCard({ feed }: { feed: HoroscopeFeed }) {
   const navigator = useNavigator();
   const homeTab = useProvider(homeTabProvider);
   // Both stay as chosen when the home feed refreshes, even when a new feed lacks them.
-  const [signKey, setSignKey] = useState(feed.default);
+  const [signKey, setSignKey] = useState(feed.defaultSign);
   const [period, setPeriod] = useState(feed.periods[0] ?? "daily");
   const strip = useRef<HTMLDivElement>(null);
-  const initialOffset = useRef(signStripOffset(feed, feed.default));
+  const initialOffset = useRef(signStripOffset(feed, feed.defaultSign));
 
   useLayoutEffect(() => {
     if (strip.current) strip.current.scrollLeft = initialOffset.current;

@@ -122,11 +122,11 @@ export function DailyHoroscopeDetail({
                 width: 10,
                 height: 10,
                 borderRadius: "50%",
-                bgcolor: argbCss(luckyColour(reading.colourHex)),
+                bgcolor: argbCss(luckyColour(reading.colorHex)),
                 border: "1px solid rgba(0, 0, 0, 0.12)",
               }}
             />
-            {reading.colourName}
+            {reading.colorName}
           </HoroscopeStat>
         </Box>
         {reading.pillars.length > 0 && (

@@ -19,8 +19,8 @@ function reading(label: string, content: string, extra: Partial<HoroscopeReading
     moodEmoji: "😊",
     moodName: "Cheerful",
     lucky: 7,
-    colourHex: "#1E88E5",
-    colourName: "Blue",
+    colorHex: "#1E88E5",
+    colorName: "Blue",
     pillars: pillars(80, 60, 70, 45),
     ...extra,
   };
@@ -63,8 +63,8 @@ export const dailyHoroscopeFixture: HoroscopeFeed = {
           {
             moodName: "Radiant",
             lucky: 5,
-            colourHex: "801E88E5",
-            colourName: "Royal blue",
+            colorHex: "801E88E5",
+            colorName: "Royal blue",
             pillars: pillars(80, 140, -5, 45),
           },
         ),
@@ -99,5 +99,5 @@ export const dailyHoroscopeFixture: HoroscopeFeed = {
     ["daily", "Today"],
     ["weekly", "This Week"],
   ]),
-  default: "leo",
+  defaultSign: "leo",
 };

@@ -17,8 +17,8 @@ function reading(label: string): HoroscopeReading {
     moodEmoji: "",
     moodName: "",
     lucky: 0,
-    colourHex: "#5B0E0E",
-    colourName: "",
+    colorHex: "#5B0E0E",
+    colorName: "",
     pillars: [],
   };
 }
@@ -28,7 +28,12 @@ function sign(key: string, readings: [string, HoroscopeReading][] = []): Horosco
 }
 
 function feed(keys: string[]): HoroscopeFeed {
-  return { signs: keys.map((k) => sign(k)), periods: ["daily"], periodLabels: new Map(), default: keys[0]! };
+  return {
+    signs: keys.map((k) => sign(k)),
+    periods: ["daily"],
+    periodLabels: new Map(),
+    defaultSign: keys[0]!,
+  };
 }
 
 describe("luckyColour", () => {
