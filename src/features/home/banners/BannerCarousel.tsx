@@ -4,6 +4,7 @@ import { useState } from "react";
 import { useProvider } from "../../../core/container/react";
 import { useNavigator } from "../../../core/router";
 import { NetworkImageBox } from "../../../core/ui";
+import { SnapPager } from "../../../core/ui/components/SnapPager";
 import { AppColors } from "../../../core/ui/theme/AppColors";
 import type { HomeBanner } from "../feed/homeFeed";
 import { homeTabProvider } from "../homeTabProvider";
@@ -22,23 +23,11 @@ export function BannerCarousel({ banners }: { banners: readonly HomeBanner[] }) 
 
   return (
     <Box component="section" aria-label="Banners" sx={{ pt: "8px" }}>
-      <Box
-        data-testid="banner-pager"
-        onScroll={(e) => {
-          const pager = e.currentTarget;
-          if (pager.clientWidth > 0) setPage(Math.round(pager.scrollLeft / pager.clientWidth));
-        }}
-        sx={{
-          display: "flex",
-          // Room for the pictures' shadows, which the scrolling box would clip.
-          pt: "4px",
-          pb: "8px",
-          overflowX: "auto",
-          scrollSnapType: "x mandatory",
-          overscrollBehaviorX: "contain",
-          scrollbarWidth: "none",
-          "&::-webkit-scrollbar": { display: "none" },
-        }}
+      <SnapPager
+        testId="banner-pager"
+        onPage={setPage}
+        // Room for the pictures' shadows, which the scrolling box would clip.
+        sx={{ pt: "4px", pb: "8px", overscrollBehaviorX: "contain" }}
       >
         {banners.map((banner, index) => (
           <Box
@@ -62,7 +51,7 @@ export function BannerCarousel({ banners }: { banners: readonly HomeBanner[] }) 
             </ButtonBase>
           </Box>
         ))}
-      </Box>
+      </SnapPager>
       {banners.length >= 2 && (
         <Box
           data-testid="banner-dots"

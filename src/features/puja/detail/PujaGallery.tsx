@@ -2,6 +2,7 @@ import SpaRoundedIcon from "@mui/icons-material/SpaRounded";
 import { Box } from "@mui/material";
 import { useState } from "react";
 import { NetworkImageBox } from "../../../core/ui";
+import { SnapPager } from "../../../core/ui/components/SnapPager";
 import { AppColors } from "../../../core/ui/theme/AppColors";
 import { ListingBadge } from "../catalogue/ListingCard";
 
@@ -18,28 +19,14 @@ export function PujaGallery({ images, badge }: PujaGalleryProps) {
       {images.length === 0 ? (
         <NetworkImageBox url={undefined} fallbackIcon={SpaRoundedIcon} />
       ) : (
-        <Box
-          data-testid="puja-gallery"
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            if (el.clientWidth > 0) setPage(Math.round(el.scrollLeft / el.clientWidth));
-          }}
-          sx={{
-            display: "flex",
-            height: "100%",
-            overflowX: "auto",
-            scrollSnapType: "x mandatory",
-            scrollbarWidth: "none",
-            "&::-webkit-scrollbar": { display: "none" },
-          }}
-        >
+        <SnapPager testId="puja-gallery" onPage={setPage} sx={{ height: "100%" }}>
           {images.map((url, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a gallery may repeat a picture
             <Box key={i} sx={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start" }}>
               <NetworkImageBox url={url} fit="cover" fallbackIcon={SpaRoundedIcon} />
             </Box>
           ))}
-        </Box>
+        </SnapPager>
       )}
       {badge !== undefined && badge !== "" && <ListingBadge text={badge} />}
       {images.length >= 2 && (

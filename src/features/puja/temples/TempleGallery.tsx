@@ -2,6 +2,7 @@ import TempleHinduRoundedIcon from "@mui/icons-material/TempleHinduRounded";
 import { Box } from "@mui/material";
 import { useState } from "react";
 import { NetworkImageBox } from "../../../core/ui";
+import { SnapPager } from "../../../core/ui/components/SnapPager";
 import { AppColors } from "../../../core/ui/theme/AppColors";
 
 /** A pager over the temple's pictures, shaded at the top for the header, with page dots. */
@@ -12,28 +13,14 @@ export function TempleGallery({ urls }: { readonly urls: readonly string[] }) {
       {urls.length === 0 ? (
         <NetworkImageBox url={undefined} fit="cover" fallbackIcon={TempleHinduRoundedIcon} />
       ) : (
-        <Box
-          data-testid="temple-gallery"
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            if (el.clientWidth > 0) setIndex(Math.round(el.scrollLeft / el.clientWidth));
-          }}
-          sx={{
-            display: "flex",
-            height: "100%",
-            overflowX: "auto",
-            scrollSnapType: "x mandatory",
-            scrollbarWidth: "none",
-            "&::-webkit-scrollbar": { display: "none" },
-          }}
-        >
+        <SnapPager testId="temple-gallery" onPage={setIndex} sx={{ height: "100%" }}>
           {urls.map((url, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a gallery may repeat a picture
             <Box key={i} sx={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start" }}>
               <NetworkImageBox url={url} fit="cover" fallbackIcon={TempleHinduRoundedIcon} alt="" />
             </Box>
           ))}
-        </Box>
+        </SnapPager>
       )}
       <Box
         aria-hidden
