@@ -85,8 +85,12 @@ test.describe("temples tab", () => {
   test("scrolling near the end loads the next page once", async ({ page, request }) => {
     await openTemplesTab(page);
     await expect(cards(page)).toHaveCount(10);
-    await slowPageTwo(request, 400);
+    // Long enough that every scroll below lands while page 2 is still on its way, on a slow machine too.
+    await slowPageTwo(request, 3000);
     for (let i = 0; i < 5; i++) await scrollListToEnd(page);
+    await expect
+      .poll(async () => (await pageQueries(request)).filter((q) => q !== "page=1"))
+      .toEqual(["page=2"]);
     await expect(cards(page)).toHaveCount(20);
     expect((await pageQueries(request)).filter((q) => q === "page=2")).toHaveLength(1);
   });
