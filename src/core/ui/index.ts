@@ -36,7 +36,6 @@ export { WelcomeParticlesPainter } from "./painters/WelcomeParticlesPainter";
 export { type Particle, welcomeParticles } from "./painters/welcomeParticles";
 export { ZodiacBackdrop } from "./painters/ZodiacBackdrop";
 export { ZodiacWheelPainter } from "./painters/ZodiacWheelPainter";
-export { DatePickerLocalization } from "./pickers/DatePickerLocalization";
 export { SoundEffects } from "./SoundEffects";
 export {
   type BottomSheetBuilder,

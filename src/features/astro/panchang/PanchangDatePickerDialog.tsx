@@ -1,6 +1,6 @@
 import { Dialog } from "@mui/material";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
-import { DatePickerLocalization } from "../../../core/ui";
+import { DatePickerLocalization } from "../../../core/ui/pickers/DatePickerLocalization";
 
 export interface PanchangDatePickerDialogProps {
   readonly initial: Date;
