@@ -60,6 +60,9 @@ test.describe("pujas tab", () => {
   test("pulling down reloads categories, list and trending", async ({ page, request }) => {
     await openPujasTab(page);
     await expect(list(page).getByRole("heading", { level: 3 })).toHaveCount(24);
+    // Trending shows once both of its requests are answered: only then is the count before the pull known.
+    const trending = page.getByRole("region", { name: "Trending pujas" });
+    await expect(trending.getByRole("heading", { name: "Navagraha Shanti Puja" })).toBeVisible();
     const before = (await pujaRequests(request)).length;
     // Pulled from the carousel's heading, so that letting go taps no card.
     const box = await page.getByRole("heading", { name: "Trending pujas" }).boundingBox();
