@@ -66,12 +66,15 @@ test.describe("refer, support and about", () => {
     sandbox,
     consoleErrors,
   }) => {
-    await signIn(page);
+    // The account and its figures exist before the app first asks for the profile, so no cached
+    // profile from before the change can show.
+    sandbox.state.userForPhone("91", phone);
     await fetch(`${sandbox.url}/__sandbox/profile`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ phone, fields: { referral_bonus: 49.6, referral_count: 3 } }),
     });
+    await signIn(page);
     await openFromDrawer(page, "Refer & Earn");
     await expect(page).toHaveURL(/\/refer$/);
     await expect(page.getByText("Give ₹50, Get ₹50")).toBeVisible();
