@@ -41,3 +41,8 @@ export function textField(body: Record<string, unknown>, key: string): string {
   const v = body[key];
   return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
 }
+
+/** The user a sandbox control names, by `user_id` or `phone`. */
+export function controlUser(state: SandboxState, body: Record<string, unknown>): SandboxUser | undefined {
+  return [...state.users.values()].find((u) => u.id === body.user_id || u.phone === body.phone);
+}

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { bodyOf, ok, refused, requireUser } from "../http";
+import { bodyOf, controlUser, ok, refused, requireUser } from "../http";
 import type { ReportProfile } from "../reportData";
 import type { SandboxState, SandboxUser } from "../state";
 
@@ -202,7 +202,7 @@ export function registerBirthProfileRoutes(app: FastifyInstance, state: SandboxS
   // Sets a user's list to the given raw objects: `{ "phone": "9000000000", "profiles": [{ ... }] }`.
   app.post("/__sandbox/birth-profiles", async (request, reply) => {
     const body = bodyOf(request);
-    const user = [...state.users.values()].find((u) => u.id === body.user_id || u.phone === body.phone);
+    const user = controlUser(state, body);
     if (!user || !Array.isArray(body.profiles)) return reply.code(404).send({ message: "No such user." });
     const store = storeOf(state);
     store.seeded.add(user.id);

@@ -1,20 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { isValidGatewaySignature } from "../gateway/gatewayRoutes";
-import { bodyOf, ok, refused, requireUser, textField } from "../http";
+import {
+  type BookingRecord,
+  controlBookingFields,
+  type Json,
+  paise,
+  verifyBookingPayment,
+} from "../gateway/bookingPayments";
+import { bodyOf, controlUser, ok, refused, requireUser, textField } from "../http";
 import type { SandboxState, SandboxUser } from "../state";
 
 // Chadhava offerings: the catalogue (dates relative to today), creating a booking (priced here from the item
 // positions, never from the client), confirming a gateway payment, and each user's bookings, which start with
 // one in every status.
-
-type Json = Record<string, unknown>;
-
-interface BookingRecord {
-  readonly json: Json;
-  readonly userId: number;
-  readonly orderId?: string;
-  verified: boolean;
-}
 
 interface ChadhavaStore {
   readonly chadhavas: Json[];
@@ -118,11 +115,6 @@ export function chadhavaListEntries(state: SandboxState, request: FastifyRequest
   return store(state, request).chadhavas.map(listEntry);
 }
 
-function paise(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-}
-
 function addBooking(s: ChadhavaStore, user: SandboxUser, fields: Json): Json {
   const json: Json = {
     id: s.nextId++,
@@ -157,10 +149,6 @@ function seedFor(s: ChadhavaStore, user: SandboxUser): void {
     { status: "booked", items: [] },
   ];
   for (const fields of seeds) addBooking(s, user, fields);
-}
-
-function findUser(state: SandboxState, body: Json): SandboxUser | undefined {
-  return [...state.users.values()].find((u) => u.id === body.user_id || u.phone === body.phone);
 }
 
 export function registerChadhavaRoutes(app: FastifyInstance, state: SandboxState): void {
@@ -260,34 +248,18 @@ export function registerChadhavaRoutes(app: FastifyInstance, state: SandboxState
     );
   });
 
-  app.post("/api/v1/chadhava-bookings/:id/verify", async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const { id } = request.params as { id: string };
-    const body = bodyOf(request);
-    const record = store(state, request).bookings.find((b) => String(b.json.id) === id);
-    if (!record || record.userId !== user.id || record.orderId === undefined) {
-      return reply.code(404).send(refused("Booking not found."));
-    }
-    if (record.verified) return reply.code(422).send(refused("This booking is already paid."));
-    const paymentId = textField(body, "razorpay_payment_id");
-    const signature = textField(body, "razorpay_signature");
-    if (!isValidGatewaySignature(state.settings.gatewaySecret, record.orderId, paymentId, signature)) {
-      return reply.code(422).send(refused("Payment verification failed."));
-    }
-    record.verified = true;
-    record.json.status = "confirmed";
-    return ok(record.json, "Payment verified");
-  });
+  app.post("/api/v1/chadhava-bookings/:id/verify", async (request, reply) =>
+    verifyBookingPayment(state, store(state, request).bookings, request, reply),
+  );
 
   // Adds a booking with the given raw fields: `{ "phone": "9000000000", "booking": { ... } }`.
   app.post("/__sandbox/chadhava-bookings", async (request, reply) => {
     const body = bodyOf(request);
-    const user = findUser(state, body);
+    const user = controlUser(state, body);
     if (!user) return reply.code(404).send({ message: "No such user." });
     const s = store(state, request);
     seedFor(s, user);
-    const fields = typeof body.booking === "object" && body.booking !== null ? (body.booking as Json) : {};
+    const fields = controlBookingFields(body);
     return { ok: true, booking: addBooking(s, user, fields) };
   });
 

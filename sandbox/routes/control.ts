@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { bodyOf } from "../http";
+import { bodyOf, controlUser } from "../http";
 import type { SandboxState } from "../state";
 
 function queryOf(value: unknown): Record<string, string> | undefined {
@@ -34,7 +34,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
   // Sets a user's wallet balance: `{ "phone": "9000000000", "balance": 20 }` (or `user_id`).
   app.post("/__sandbox/wallet/balance", async (request, reply) => {
     const body = bodyOf(request);
-    const user = [...state.users.values()].find((u) => u.id === body.user_id || u.phone === body.phone);
+    const user = controlUser(state, body);
     if (!user || typeof body.balance !== "number") return reply.code(404).send({ message: "No such user." });
     user.walletBalance = body.balance;
     return { ok: true };

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { bodyOf, ok, requireUser } from "../http";
+import { bodyOf, controlUser, ok, requireUser } from "../http";
 import type { SandboxState, SandboxUser } from "../state";
 
 type RawNotification = Record<string, unknown>;
@@ -109,7 +109,7 @@ export function registerNotificationRoutes(app: FastifyInstance, state: SandboxS
   // `{ "phone": "9000000000", "replace": [...] }` or `{ "phone": ..., "add": [...] }`.
   app.post("/__sandbox/notifications", async (request, reply) => {
     const body = bodyOf(request);
-    const user = [...state.users.values()].find((u) => u.id === body.user_id || u.phone === body.phone);
+    const user = controlUser(state, body);
     if (!user) return reply.code(404).send({ message: "No such user." });
     const inbox = inboxOf(state, user);
     const records = (list: unknown): RawNotification[] =>

@@ -1,6 +1,6 @@
 import multipart from "@fastify/multipart";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { bodyOf, ok, requireUser, textField } from "../http";
+import { bodyOf, controlUser, ok, requireUser, textField } from "../http";
 import type { SandboxState, SandboxUser } from "../state";
 
 type ProfileFields = Record<string, unknown>;
@@ -124,7 +124,7 @@ export function registerProfileRoutes(app: FastifyInstance, state: SandboxState)
   // Sets profile fields as raw JSON values (wrong types too): `{ "phone": "9000000000", "fields": {...} }`.
   app.post("/__sandbox/profile", async (request, reply) => {
     const body = bodyOf(request);
-    const user = [...state.users.values()].find((u) => u.id === body.user_id || u.phone === body.phone);
+    const user = controlUser(state, body);
     const fields = body.fields;
     if (!user || typeof fields !== "object" || fields === null || Array.isArray(fields))
       return reply.code(404).send({ message: "No such user." });

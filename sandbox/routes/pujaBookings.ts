@@ -1,20 +1,17 @@
 import type { FastifyInstance } from "fastify";
-import { isValidGatewaySignature } from "../gateway/gatewayRoutes";
-import { bodyOf, ok, refused, requireUser, textField } from "../http";
+import {
+  type BookingRecord,
+  controlBookingFields,
+  type Json,
+  paise,
+  verifyBookingPayment,
+} from "../gateway/bookingPayments";
+import { bodyOf, controlUser, ok, refused, requireUser, textField } from "../http";
 import type { SandboxState, SandboxUser } from "../state";
 import { catalogue } from "./pujas";
 
 // Puja bookings: the pandits to choose from (their photos are the astrologer portraits), creating a booking (priced here from the catalogue, never from
 // the client), confirming a gateway payment, and each user's list, which starts with a few past bookings.
-
-type Json = Record<string, unknown>;
-
-interface BookingRecord {
-  readonly json: Json;
-  readonly userId: number;
-  readonly orderId?: string;
-  verified: boolean;
-}
 
 interface PujaBookingStore {
   readonly bookings: BookingRecord[];
@@ -68,11 +65,6 @@ function store(state: SandboxState): PujaBookingStore {
     nextId: 5001,
     nextOrder: 1,
   }));
-}
-
-function paise(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
 }
 
 /** Adds a booking with the given raw fields over a plain confirmed one. */
@@ -182,14 +174,6 @@ function seedFor(state: SandboxState, user: SandboxUser): void {
   for (const fields of seeds) addBooking(s, user, fields);
 }
 
-function findUser(state: SandboxState, body: Json): SandboxUser | undefined {
-  return [...state.users.values()].find((u) => u.id === body.user_id || u.phone === body.phone);
-}
-
-function invalid(message: string): Record<string, unknown> {
-  return refused(message);
-}
-
 export function registerPujaBookingRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get("/api/v1/puja-pandits", async (request, reply) => {
     if (!requireUser(state, request, reply)) return reply;
@@ -210,23 +194,23 @@ export function registerPujaBookingRoutes(app: FastifyInstance, state: SandboxSt
     seedFor(state, user);
     const body = bodyOf(request);
     const puja = catalogue(state, request).pujas.find((p) => String(p.id) === String(body.puja_id));
-    if (!puja) return reply.code(422).send(invalid("The selected puja is not available."));
+    if (!puja) return reply.code(422).send(refused("The selected puja is not available."));
     const packages =
       Array.isArray(puja.packages) && puja.packages.length > 0
         ? (puja.packages as Json[])
         : [{ title: "Puja", members: 1, price: puja.base_price }];
     const packageIndex = body.package_index;
     const pkg = Number.isInteger(packageIndex) ? packages[packageIndex as number] : undefined;
-    if (!pkg) return reply.code(422).send(invalid("The selected package is not available."));
+    if (!pkg) return reply.code(422).send(refused("The selected package is not available."));
     const addons = Array.isArray(puja.addons) ? (puja.addons as Json[]) : [];
     const lines: Json[] = [];
     let totalPaise = paise(pkg.price);
     for (const entry of Array.isArray(body.addons) ? body.addons : []) {
       const { index, qty } = (entry ?? {}) as Json;
       const addon = Number.isInteger(index) ? addons[index as number] : undefined;
-      if (!addon) return reply.code(422).send(invalid("An add-on is not available."));
+      if (!addon) return reply.code(422).send(refused("An add-on is not available."));
       if (!Number.isInteger(qty) || (qty as number) < 1 || (qty as number) > 10) {
-        return reply.code(422).send(invalid("Add-on quantities must be between 1 and 10."));
+        return reply.code(422).send(refused("Add-on quantities must be between 1 and 10."));
       }
       const linePaise = paise(addon.price) * (qty as number);
       totalPaise += linePaise;
@@ -235,14 +219,14 @@ export function registerPujaBookingRoutes(app: FastifyInstance, state: SandboxSt
     const members = Array.isArray(body.members)
       ? body.members.filter((m): m is string => typeof m === "string" && m.trim() !== "")
       : [];
-    if (members.length === 0) return reply.code(422).send(invalid("Enter at least one member name."));
+    if (members.length === 0) return reply.code(422).send(refused("Enter at least one member name."));
     const method = body.payment_method;
     if (method !== "razorpay" && method !== "wallet") {
-      return reply.code(422).send(invalid("Choose a payment method."));
+      return reply.code(422).send(refused("Choose a payment method."));
     }
     const amount = totalPaise / 100;
     if (method === "wallet" && Math.round(user.walletBalance * 100) < totalPaise) {
-      return reply.code(422).send(invalid("Insufficient wallet balance."));
+      return reply.code(422).send(refused("Insufficient wallet balance."));
     }
     const s = store(state);
     const eventDate = typeof puja.event_date === "string" ? puja.event_date : null;
@@ -284,33 +268,17 @@ export function registerPujaBookingRoutes(app: FastifyInstance, state: SandboxSt
     );
   });
 
-  app.post("/api/v1/puja-bookings/:id/verify", async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const { id } = request.params as { id: string };
-    const body = bodyOf(request);
-    const record = store(state).bookings.find((b) => String(b.json.id) === id);
-    if (!record || record.userId !== user.id || record.orderId === undefined) {
-      return reply.code(404).send(refused("Booking not found."));
-    }
-    if (record.verified) return reply.code(422).send(refused("This booking is already paid."));
-    const paymentId = textField(body, "razorpay_payment_id");
-    const signature = textField(body, "razorpay_signature");
-    if (!isValidGatewaySignature(state.settings.gatewaySecret, record.orderId, paymentId, signature)) {
-      return reply.code(422).send(refused("Payment verification failed."));
-    }
-    record.verified = true;
-    record.json.status = "confirmed";
-    return ok(record.json, "Payment verified");
-  });
+  app.post("/api/v1/puja-bookings/:id/verify", async (request, reply) =>
+    verifyBookingPayment(state, store(state).bookings, request, reply),
+  );
 
   // Adds a booking with the given raw fields: `{ "phone": "9000000000", "booking": { ... } }`.
   app.post("/__sandbox/puja-bookings", async (request, reply) => {
     const body = bodyOf(request);
-    const user = findUser(state, body);
+    const user = controlUser(state, body);
     if (!user) return reply.code(404).send({ message: "No such user." });
     seedFor(state, user);
-    const fields = typeof body.booking === "object" && body.booking !== null ? (body.booking as Json) : {};
+    const fields = controlBookingFields(body);
     return { ok: true, booking: addBooking(store(state), user, fields) };
   });
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { bodyOf, ok, refused, requireUser } from "../http";
+import { bodyOf, controlUser, ok, refused, requireUser } from "../http";
 import type { SandboxState } from "../state";
 
 interface StoreCategoryData {
@@ -350,7 +350,7 @@ export function registerStoreRoutes(app: FastifyInstance, state: SandboxState): 
   // Sets a user's cart: `{ "phone": "9000000000", "items": [{ "product_id": 3, "qty": 2 }] }` (or `user_id`).
   app.post("/__sandbox/store/cart", async (request, reply) => {
     const body = bodyOf(request);
-    const user = [...state.users.values()].find((u) => u.id === body.user_id || u.phone === body.phone);
+    const user = controlUser(state, body);
     if (!user || !Array.isArray(body.items)) return reply.code(404).send({ message: "No such user." });
     const data = storeData(state);
     const lines: CartLineData[] = [];
