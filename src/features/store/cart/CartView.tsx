@@ -9,13 +9,13 @@ import { ApiException } from "../../../core/net/ApiException";
 import { useNavigator } from "../../../core/router/useNavigator";
 import { AppPageHeader } from "../../../core/ui/components/AppPageHeader";
 import { NetworkImageBox } from "../../../core/ui/components/NetworkImageBox";
-import { formatWholeMoney } from "../../../core/ui/format";
 import { useMountedRef } from "../../../core/ui/hooks/useMountedRef";
 import { snackbarProvider } from "../../../core/ui/snackbar/snackbarProvider";
 import { AppColors } from "../../../core/ui/theme/AppColors";
 import { errorText } from "../catalogue/errorText";
 import type { Cart, CartLine } from "../catalogue/models";
 import { PriceLine } from "../components/PriceLine";
+import { StoreTotalBar } from "../components/StoreTotalBar";
 import type { CartController } from "./CartController";
 import { useCartController, useCartState } from "./useCart";
 
@@ -202,41 +202,11 @@ function CartQuantityStepper({ quantity, disabled, onMinus, onPlus }: CartQuanti
 function CartCheckoutBar({ cart }: { cart: Cart }) {
   const navigator = useNavigator();
   return (
-    <Box
-      sx={{
-        flexShrink: 0,
-        display: "flex",
-        alignItems: "center",
-        gap: "16px",
-        px: "16px",
-        pt: "10px",
-        pb: "calc(10px + env(safe-area-inset-bottom, 0px))",
-        backgroundColor: AppColors.white,
-        borderTop: `1px solid ${AppColors.border}`,
-      }}
-    >
-      <Box>
-        <Typography sx={{ fontSize: 12, color: AppColors.mutedText }}>Subtotal</Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 800, color: AppColors.bodyText }}>
-          {formatWholeMoney(cart.subtotal)}
-        </Typography>
-      </Box>
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={() => void navigator.push("/checkout")}
-        sx={{
-          flex: 1,
-          minHeight: 48,
-          borderRadius: "12px",
-          fontWeight: 700,
-          textTransform: "none",
-          backgroundColor: AppColors.primary,
-        }}
-      >
-        {`Checkout (${cart.count})`}
-      </Button>
-    </Box>
+    <StoreTotalBar
+      caption="Subtotal"
+      amount={cart.subtotal}
+      action={{ onClick: () => void navigator.push("/checkout"), children: `Checkout (${cart.count})` }}
+    />
   );
 }
 

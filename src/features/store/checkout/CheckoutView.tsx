@@ -29,6 +29,7 @@ import { profileProvider } from "../../profile";
 import { useCartState } from "../cart/useCart";
 import { errorText } from "../catalogue/errorText";
 import type { Cart } from "../catalogue/models";
+import { StoreTotalBar } from "../components/StoreTotalBar";
 import { OrderSectionCard as CheckoutSectionCard } from "../orders/OrderSectionCard";
 import { checkoutControllerProvider } from "./CheckoutController";
 import { CheckoutSummaryRow } from "./CheckoutSummaryRow";
@@ -334,43 +335,16 @@ interface CheckoutBottomBarProps {
 /** The total and the place-order button, which submits the form above it. */
 export function CheckoutBottomBar({ amount, label, busy }: CheckoutBottomBarProps) {
   return (
-    <Box
-      sx={{
-        flexShrink: 0,
-        display: "flex",
-        alignItems: "center",
-        gap: "16px",
-        px: "16px",
-        pt: "10px",
-        pb: "calc(10px + env(safe-area-inset-bottom, 0px))",
-        backgroundColor: AppColors.white,
-        borderTop: `1px solid ${AppColors.border}`,
+    <StoreTotalBar
+      caption="Total"
+      amount={amount}
+      action={{
+        type: "submit",
+        form: formId,
+        disabled: busy,
+        "aria-label": label,
+        children: busy ? <CircularProgress size={22} thickness={5} sx={{ color: AppColors.white }} /> : label,
       }}
-    >
-      <Box>
-        <Typography sx={{ fontSize: 12, color: AppColors.mutedText }}>Total</Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 800, color: AppColors.bodyText }}>
-          {formatWholeMoney(amount)}
-        </Typography>
-      </Box>
-      <Button
-        type="submit"
-        form={formId}
-        variant="contained"
-        disableElevation
-        disabled={busy}
-        aria-label={label}
-        sx={{
-          flex: 1,
-          minHeight: 48,
-          borderRadius: "12px",
-          fontWeight: 700,
-          textTransform: "none",
-          backgroundColor: AppColors.primary,
-        }}
-      >
-        {busy ? <CircularProgress size={22} thickness={5} sx={{ color: AppColors.white }} /> : label}
-      </Button>
-    </Box>
+    />
   );
 }
