@@ -1,11 +1,12 @@
 import { Box } from "@mui/material";
 import { useQuery } from "@tanstack/react-query";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { queryClientProvider } from "../../core/container/queryClientProvider";
 import { useContainer, useProvider } from "../../core/container/react";
 import { useLocalizedTexts } from "../../core/l10n";
 import { useNavigator } from "../../core/router";
 import { AppPageHeader, formatMoney } from "../../core/ui";
+import { useMountedRef } from "../../core/ui/hooks/useMountedRef";
 import { snackbarProvider } from "../../core/ui/snackbar/snackbarProvider";
 import { AppColors } from "../../core/ui/theme/AppColors";
 import { profileKeys, profileProvider, type UserProfile } from "../profile";
@@ -47,13 +48,7 @@ export function ChadhavaBookingScreen({ detail, items }: ChadhavaBookingScreenPr
   const [errors, setErrors] = useState<ChadhavaSankalpErrors>({});
   const [busy, setBusy] = useState(false);
   const memory = useRef(newBookingCheckoutMemory<ChadhavaBooking>()).current;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const profile = useQuery(profileProvider(container));
   const total = chadhavaOfferingsTotal(detail.items, form.quantities);

@@ -7,6 +7,7 @@ import { appLifecycleProvider, imagePickerProvider } from "../../../core/device/
 import { ApiException } from "../../../core/net/ApiException";
 import { useBackGuard, useNavigator } from "../../../core/router";
 import { AppPageHeader } from "../../../core/ui/components/AppPageHeader";
+import { useMountedRef } from "../../../core/ui/hooks/useMountedRef";
 import { useBottomSheet } from "../../../core/ui/sheets/useBottomSheet";
 import { snackbarProvider } from "../../../core/ui/snackbar/snackbarProvider";
 import { AppColors } from "../../../core/ui/theme/AppColors";
@@ -42,14 +43,7 @@ export function ChatScreen({ sessionId }: ChatScreenProps) {
   const active = view !== undefined && isChatSessionActive(view.session);
   const dialog = useConfirmDialog();
   const listRef = useRef<HTMLDivElement | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Back to the foreground: a fresh socket and a reload.
   useEffect(

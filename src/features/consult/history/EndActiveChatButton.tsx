@@ -1,9 +1,10 @@
 import CallEndIcon from "@mui/icons-material/CallEnd";
 import { CircularProgress, IconButton, Tooltip } from "@mui/material";
 import { useQueryClient } from "@tanstack/react-query";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useProvider } from "../../../core/container/react";
 import { ApiException } from "../../../core/net/ApiException";
+import { useMountedRef } from "../../../core/ui/hooks/useMountedRef";
 import { snackbarProvider } from "../../../core/ui/snackbar/snackbarProvider";
 import { chatRepositoryProvider } from "../chat/ChatRepository";
 import type { ChatSession } from "../chat/models";
@@ -17,13 +18,7 @@ export function EndActiveChatButton({ session }: { session: ChatSession }) {
   const queryClient = useQueryClient();
   const dialog = useConfirmDialog();
   const [ending, setEnding] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const endActiveChat = async () => {
     const yes = await dialog.confirm({
