@@ -1,45 +1,11 @@
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { JsonParseError } from "../../../core/json/json";
-import { ApiClient } from "../../../core/net/ApiClient";
 import { ApiException } from "../../../core/net/ApiException";
+import { recordingBackend } from "../../../testing/recordingBackend";
 import { ChadhavaRepository } from "./chadhavaRepository";
 
-// A small backend: answers every request with the next queued body and records the URLs asked for.
-let server: Server;
-let repo: ChadhavaRepository;
-const urls: string[] = [];
-const bodies: string[] = [];
-let answer: unknown = { status: true, data: [] };
-
-beforeAll(async () => {
-  server = createServer((request, response) => {
-    urls.push(request.url ?? "");
-    let body = "";
-    request.on("data", (chunk) => {
-      body += chunk;
-    });
-    request.on("end", () => {
-      bodies.push(body);
-      response.setHeader("content-type", "application/json");
-      response.end(JSON.stringify(answer));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  repo = new ChadhavaRepository(
-    new ApiClient({ baseUrl: `http://127.0.0.1:${port}/api/v1`, tokens: { readToken: async () => "t" } }),
-  );
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(() => {
-  urls.length = 0;
-  bodies.length = 0;
-  answer = { status: true, data: [] };
-});
+const backend = recordingBackend(() => ({ status: true, data: [] }));
+const repo = () => new ChadhavaRepository(backend.client());
 
 describe("ChadhavaRepository", () => {
   const booking = { id: "9", chadhava_id: 3, amount: 151 };
@@ -56,19 +22,19 @@ describe("ChadhavaRepository", () => {
   };
 
   it("lists the chadhavas and reads one by id", async () => {
-    answer = { status: true, data: [{ id: 1 }, { id: "2" }] };
-    expect((await repo.listChadhavas()).map((c) => c.id)).toEqual([1, 2]);
-    answer = { status: true, data: { id: 5, items: [{ title: "Flowers" }] } };
-    expect((await repo.getChadhava(5)).items).toHaveLength(1);
-    expect(urls).toEqual(["/api/v1/chadhavas", "/api/v1/chadhavas/5"]);
+    backend.answer = { status: true, data: [{ id: 1 }, { id: "2" }] };
+    expect((await repo().listChadhavas()).map((c) => c.id)).toEqual([1, 2]);
+    backend.answer = { status: true, data: { id: 5, items: [{ title: "Flowers" }] } };
+    expect((await repo().getChadhava(5)).items).toHaveLength(1);
+    expect(backend.urls).toEqual(["/api/v1/chadhavas", "/api/v1/chadhavas/5"]);
   });
 
   it("sends the body keys in order, items in the map's order, blanks left out", async () => {
-    answer = { status: true, data: { booking, razorpay: { order_id: "o1", amount: 151 } } };
-    const online = await repo.createChadhavaBooking(request);
+    backend.answer = { status: true, data: { booking, razorpay: { order_id: "o1", amount: 151 } } };
+    const online = await repo().createChadhavaBooking(request);
     expect(online.order?.orderId).toBe("o1");
-    expect(urls).toEqual(["/api/v1/chadhava-bookings"]);
-    expect(bodies[0]).toBe(
+    expect(backend.urls).toEqual(["/api/v1/chadhava-bookings"]);
+    expect(backend.bodies[0]).toBe(
       JSON.stringify({
         chadhava_id: 3,
         items: [
@@ -84,24 +50,27 @@ describe("ChadhavaRepository", () => {
 
   it("needs the booking member and reads no order from a null or text razorpay", async () => {
     for (const razorpay of [null, "x", undefined]) {
-      answer = { status: true, data: { booking, razorpay } };
-      const wallet = await repo.createChadhavaBooking({ ...request, paymentMethod: "wallet" });
+      backend.answer = { status: true, data: { booking, razorpay } };
+      const wallet = await repo().createChadhavaBooking({ ...request, paymentMethod: "wallet" });
       expect([wallet.booking.id, wallet.order]).toEqual([9, undefined]);
     }
-    answer = { status: true, data: booking };
-    await expect(repo.createChadhavaBooking(request)).rejects.toBeInstanceOf(JsonParseError);
-    answer = { status: false, message: "Insufficient wallet balance." };
-    await expect(repo.createChadhavaBooking(request)).rejects.toBeInstanceOf(ApiException);
+    backend.answer = { status: true, data: booking };
+    await expect(repo().createChadhavaBooking(request)).rejects.toBeInstanceOf(JsonParseError);
+    backend.answer = { status: false, message: "Insufficient wallet balance." };
+    await expect(repo().createChadhavaBooking(request)).rejects.toBeInstanceOf(ApiException);
   });
 
   it("verifies with the payment id and signature and lists the bookings", async () => {
-    answer = { status: true, data: { ...booking, status: "confirmed" } };
-    expect((await repo.verifyChadhavaBooking(9, { paymentId: "pay_1", signature: "sig" })).status).toBe(
+    backend.answer = { status: true, data: { ...booking, status: "confirmed" } };
+    expect((await repo().verifyChadhavaBooking(9, { paymentId: "pay_1", signature: "sig" })).status).toBe(
       "confirmed",
     );
-    expect(JSON.parse(bodies[0] ?? "")).toEqual({ razorpay_payment_id: "pay_1", razorpay_signature: "sig" });
-    answer = { status: true, data: [booking] };
-    expect(await repo.listChadhavaBookings()).toHaveLength(1);
-    expect(urls).toEqual(["/api/v1/chadhava-bookings/9/verify", "/api/v1/chadhava-bookings"]);
+    expect(JSON.parse(backend.bodies[0] ?? "")).toEqual({
+      razorpay_payment_id: "pay_1",
+      razorpay_signature: "sig",
+    });
+    backend.answer = { status: true, data: [booking] };
+    expect(await repo().listChadhavaBookings()).toHaveLength(1);
+    expect(backend.urls).toEqual(["/api/v1/chadhava-bookings/9/verify", "/api/v1/chadhava-bookings"]);
   });
 });

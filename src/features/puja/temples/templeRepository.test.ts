@@ -1,35 +1,10 @@
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { JsonParseError } from "../../../core/json/json";
-import { ApiClient } from "../../../core/net/ApiClient";
+import { recordingBackend } from "../../../testing/recordingBackend";
 import { TempleRepository } from "./templeRepository";
 
-// A small backend: answers every request with the queued body and records the URLs asked for.
-let server: Server;
-let repo: TempleRepository;
-const urls: string[] = [];
-let answer: unknown;
-
-beforeAll(async () => {
-  server = createServer((request, response) => {
-    urls.push(request.url ?? "");
-    response.setHeader("content-type", "application/json");
-    response.end(JSON.stringify(answer));
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  repo = new TempleRepository(
-    new ApiClient({ baseUrl: `http://127.0.0.1:${port}/api/v1`, tokens: { readToken: async () => "t" } }),
-  );
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(() => {
-  urls.length = 0;
-  answer = { status: true, data: { data: [] } };
-});
+const backend = recordingBackend(() => ({ status: true, data: { data: [] } }));
+const repo = () => new TempleRepository(backend.client());
 
 describe("TempleRepository", () => {
   it.each([
@@ -39,20 +14,20 @@ describe("TempleRepository", () => {
     ["shiv", "Puri", 3, "/api/v1/temples?page=3&city=Puri&q=shiv"],
     ["a&b", "Ujjain", 2, "/api/v1/temples?page=2&city=Ujjain&q=a%26b"],
   ])("listTemples(%j, %j, %d) asks for %s", async (query, city, page, url) => {
-    await repo.listTemples(query, city, page);
-    expect(urls).toEqual([url]);
+    await repo().listTemples(query, city, page);
+    expect(backend.urls).toEqual([url]);
   });
 
   it("reads a page, counting one without paging keys as page 1 of 1", async () => {
-    answer = {
+    backend.answer = {
       status: true,
       data: { data: [{ id: 1, slug: "a" }], current_page: 2, last_page: 3, total: 21 },
     };
-    expect(await repo.listTemples("")).toMatchObject({ currentPage: 2, lastPage: 3, total: 21 });
-    answer = { status: true, data: { data: [] } };
-    expect(await repo.listTemples("")).toMatchObject({ currentPage: 1, lastPage: 1, total: 0 });
-    answer = { status: true, data: { data: [{ id: 1 }, { slug: "no-id" }] } };
-    await expect(repo.listTemples("")).rejects.toThrow(JsonParseError);
+    expect(await repo().listTemples("")).toMatchObject({ currentPage: 2, lastPage: 3, total: 21 });
+    backend.answer = { status: true, data: { data: [] } };
+    expect(await repo().listTemples("")).toMatchObject({ currentPage: 1, lastPage: 1, total: 0 });
+    backend.answer = { status: true, data: { data: [{ id: 1 }, { slug: "no-id" }] } };
+    await expect(repo().listTemples("")).rejects.toThrow(JsonParseError);
   });
 
   it.each([
@@ -61,21 +36,21 @@ describe("TempleRepository", () => {
     ["../wallet", "/api/v1/temples/..%2Fwallet"],
     ["a?b#c", "/api/v1/temples/a%3Fb%23c"],
   ])("getTemple(%j) asks for %s", async (key, url) => {
-    answer = { status: true, data: { id: 1, slug: "s" } };
-    await repo.getTemple(key);
-    expect(urls).toEqual([url]);
+    backend.answer = { status: true, data: { id: 1, slug: "s" } };
+    await repo().getTemple(key);
+    expect(backend.urls).toEqual([url]);
   });
 
   it("sends nothing for a dot-only key, which would name the list itself", async () => {
-    await expect(repo.getTemple("..")).rejects.toThrow("Temple not found.");
-    expect(urls).toEqual([]);
+    await expect(repo().getTemple("..")).rejects.toThrow("Temple not found.");
+    expect(backend.urls).toEqual([]);
   });
 
   it("reads the cities and fails on a non-object element", async () => {
-    answer = { status: true, data: [{ city: "Puri", state: "Odisha", temples: 6 }] };
-    expect(await repo.listTempleCities()).toEqual([{ city: "Puri", temples: 6 }]);
-    expect(urls).toEqual(["/api/v1/temple-cities"]);
-    answer = { status: true, data: ["Puri"] };
-    await expect(repo.listTempleCities()).rejects.toThrow(JsonParseError);
+    backend.answer = { status: true, data: [{ city: "Puri", state: "Odisha", temples: 6 }] };
+    expect(await repo().listTempleCities()).toEqual([{ city: "Puri", temples: 6 }]);
+    expect(backend.urls).toEqual(["/api/v1/temple-cities"]);
+    backend.answer = { status: true, data: ["Puri"] };
+    await expect(repo().listTempleCities()).rejects.toThrow(JsonParseError);
   });
 });
