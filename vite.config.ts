@@ -58,6 +58,18 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       // Agora's SDK is loaded on demand and is large by itself.
       chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        // The start-up code in three files rather than one: the browser compiles each file on a thread of
+        // its own while it downloads, and one file only on one. React DOM and the English text table are
+        // entries of their own for that, and React goes with React DOM. A further entry that imports React
+        // (the toolkit, say) leaves React shared by two entries and breaks the start-up code into dozens of
+        // small files.
+        input: {
+          index: `${import.meta.dirname}/index.html`,
+          reactdom: "react-dom/client",
+          texts: `${import.meta.dirname}/src/core/l10n/LocalizedTextsEn.ts`,
+        },
+      },
     },
     server: {
       proxy: {

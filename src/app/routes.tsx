@@ -3,7 +3,7 @@ import { isJsonObject, type JsonObject } from "../core/json/json";
 import { defineRoute, NotAvailableView, type RouteDefinition } from "../core/router";
 // The guard alone: it is tiny and keeps the report screen's code off the start-up path.
 import { isKundliReport } from "../features/astro/kundli/isKundliReport";
-import { NumerologyReport } from "../features/astro/numerology/NumerologyReport";
+import { isNumerologyReport } from "../features/astro/numerology/isNumerologyReport";
 import { SplashScreen } from "../features/auth/welcome/SplashScreen";
 import { WelcomeScreen } from "../features/auth/welcome/WelcomeScreen";
 import type { ChadhavaBooking, ChadhavaDetail, Puja, PujaBooking } from "../features/puja";
@@ -354,7 +354,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: "/numerology/report",
     // Only the request screen hands a report over; a reload or a link arrives without one.
     render: ({ extra }) =>
-      extra instanceof NumerologyReport ? <NumerologyReportScreen report={extra} /> : <NotAvailableView />,
+      isNumerologyReport(extra) ? <NumerologyReportScreen report={extra} /> : <NotAvailableView />,
   }),
   defineRoute({ path: "/notifications", render: () => <NotificationsScreen /> }),
   defineRoute({ path: "/profile/edit", render: () => <EditProfileScreen /> }),

@@ -1,4 +1,5 @@
 import { type JsonObject, parseDecimalInt, textForm } from "../../../core/json/json";
+import { rememberNumerologyReport } from "./isNumerologyReport";
 import { jsonAt, jsonItems, jsonMap, jsonText } from "./numerologyJson";
 
 export const numerologyCoreKeys = [
@@ -25,7 +26,9 @@ export type NumerologyForecastKind = "years" | "months";
  * the stored object again.
  */
 export class NumerologyReport {
-  constructor(readonly json: JsonObject) {}
+  constructor(readonly json: JsonObject) {
+    rememberNumerologyReport(this);
+  }
 
   /** `report_id` as a decimal integer ("0042" gives 42), else undefined. */
   get reportId(): number | undefined {
