@@ -170,6 +170,27 @@ describe("AuthController", () => {
     expect(queries.getQueryData(appConfigKeys.all)).toBe(defaultAppConfig);
   });
 
+  it("has the cache at hand before it removes the token, so the two go in one step", async () => {
+    const { auth, storage, container, settled } = setUp({ client_token: "old" });
+    await settled();
+    container.read(queryClientProvider).setQueryData(profileKeys.all, parseUserProfile({ name: "Previous" }));
+    // Between the two, a screen's refetch would go out signed in but without a token.
+    const steps: string[] = [];
+    const read = container.read.bind(container);
+    vi.spyOn(container, "read").mockImplementation(((p: Parameters<typeof read>[0]) => {
+      if (p === queryClientProvider) steps.push("cache");
+      return read(p);
+    }) as typeof read);
+    const remove = storage.delete.bind(storage);
+    storage.delete = async (key) => {
+      if (key === "client_token") steps.push(`token removed, signed in: ${auth.isSignedIn}`);
+      await remove(key);
+    };
+    auth.store.subscribe((value) => steps.push(`signed in: ${value.status === "data" && value.value}`));
+    await auth.clearSession();
+    expect(steps).toEqual(["cache", "token removed, signed in: true", "signed in: false"]);
+  });
+
   it("tags and untags the push user only once push is set up", async () => {
     const { auth, push, container, settled } = setUp();
     await settled();

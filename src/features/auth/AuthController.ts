@@ -93,12 +93,13 @@ export class AuthController {
   }
 
   async clearSession(): Promise<void> {
-    await this.secureStore.clearToken();
-    // The cache's code is not on the start-up path; it is loaded whenever anything has been cached.
+    // The cache's code is not on the start-up path, so it is fetched first: once the token is gone, the
+    // signed-out state and the dropped data follow in the same step, and no refetch goes out in between.
     const queries = await import("../../core/container/queryClientProvider").then(
       (m) => this.container.read(m.queryClientProvider),
       () => undefined,
     );
+    await this.secureStore.clearToken();
     this.set(dataValue(false));
     if (queries) dropAccountData(queries);
     runInBackground(untagPushUser(this.container));
