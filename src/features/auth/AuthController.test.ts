@@ -170,26 +170,40 @@ describe("AuthController", () => {
     expect(queries.getQueryData(appConfigKeys.all)).toBe(defaultAppConfig);
   });
 
-  it("has the cache at hand before it removes the token, so the two go in one step", async () => {
-    const { auth, storage, container, settled } = setUp({ client_token: "old" });
-    await settled();
-    container.read(queryClientProvider).setQueryData(profileKeys.all, parseUserProfile({ name: "Previous" }));
-    // Between the two, a screen's refetch would go out signed in but without a token.
-    const steps: string[] = [];
-    const read = container.read.bind(container);
-    vi.spyOn(container, "read").mockImplementation(((p: Parameters<typeof read>[0]) => {
-      if (p === queryClientProvider) steps.push("cache");
-      return read(p);
-    }) as typeof read);
-    const remove = storage.delete.bind(storage);
-    storage.delete = async (key) => {
-      if (key === "client_token") steps.push(`token removed, signed in: ${auth.isSignedIn}`);
-      await remove(key);
-    };
-    auth.store.subscribe((value) => steps.push(`signed in: ${value.status === "data" && value.value}`));
-    await auth.clearSession();
-    expect(steps).toEqual(["cache", "token removed, signed in: true", "signed in: false"]);
-  });
+  it.each([
+    ["clearSession", ["cache", "token removed, signed in: true", "signed in: false"]],
+    ["signOut", ["cache", "backend told", "token removed, signed in: true", "signed in: false"]],
+  ] as const)(
+    "%s has the cache at hand first, so the token and the session go in one step",
+    async (how, expected) => {
+      const { auth, storage, container, settled } = setUp({ client_token: "old" });
+      await settled();
+      container
+        .read(queryClientProvider)
+        .setQueryData(profileKeys.all, parseUserProfile({ name: "Previous" }));
+      // Once the backend or the device has dropped the token, a screen's refetch must not find a session.
+      const steps: string[] = [];
+      const read = container.read.bind(container);
+      vi.spyOn(container, "read").mockImplementation(((p: Parameters<typeof read>[0]) => {
+        if (p === queryClientProvider) steps.push("cache");
+        return read(p);
+      }) as typeof read);
+      const repository = container.read(authRepositoryProvider);
+      const logout = repository.logout.bind(repository);
+      vi.spyOn(repository, "logout").mockImplementation(async () => {
+        // This token is unknown to the backend, which refuses it: told all the same.
+        await logout().finally(() => steps.push("backend told"));
+      });
+      const remove = storage.delete.bind(storage);
+      storage.delete = async (key) => {
+        if (key === "client_token") steps.push(`token removed, signed in: ${auth.isSignedIn}`);
+        await remove(key);
+      };
+      auth.store.subscribe((value) => steps.push(`signed in: ${value.status === "data" && value.value}`));
+      await auth[how]();
+      expect(steps).toEqual(expected);
+    },
+  );
 
   it("tags and untags the push user only once push is set up", async () => {
     const { auth, push, container, settled } = setUp();

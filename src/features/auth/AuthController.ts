@@ -84,21 +84,31 @@ export class AuthController {
   }
 
   async signOut(): Promise<void> {
+    // At hand before the backend drops the token, so that nothing waits between its answer and the sign-out.
+    const queries = await this.accountCache();
     try {
       await this.repository.logout();
     } catch {
       // The device forgets the session even when the backend cannot be told.
     }
-    await this.clearSession();
+    await this.forgetSession(queries);
   }
 
   async clearSession(): Promise<void> {
-    // The cache's code is not on the start-up path, so it is fetched first: once the token is gone, the
-    // signed-out state and the dropped data follow in the same step, and no refetch goes out in between.
-    const queries = await import("../../core/container/queryClientProvider").then(
+    await this.forgetSession(await this.accountCache());
+  }
+
+  /** The query cache, whose code is not on the start-up path; undefined where it cannot load. */
+  private accountCache(): Promise<QueryClient | undefined> {
+    return import("../../core/container/queryClientProvider").then(
       (m) => this.container.read(m.queryClientProvider),
       () => undefined,
     );
+  }
+
+  // Once the token is gone, the signed-out state and the dropped data follow in the same step, and no
+  // refetch goes out in between.
+  private async forgetSession(queries: QueryClient | undefined): Promise<void> {
     await this.secureStore.clearToken();
     this.set(dataValue(false));
     if (queries) dropAccountData(queries);
