@@ -37,7 +37,9 @@ const targets: Target[] = [
 
 /**
  * Runs in the page before its own scripts: checks on every animation frame whether a wanted text is laid
- * out inside the viewport, visible and not faded, and records the first such frame's time. A string, not a
+ * out inside the viewport, visible and not faded, and records the first such frame's time. That time is
+ * when the frame began; where a long task (a first render) ran before the frame got its turn, it lies
+ * before that task, so the time the check ran in that frame is recorded too. A string, not a
  * function: the TypeScript runner decorates functions with helpers the page lacks.
  */
 function watchForText(wanted: {
@@ -70,8 +72,10 @@ function watchForText(wanted: {
   };
   const check = (now) => {
     if (window.shownAt !== undefined) return;
-    if (document.body && found()) window.shownAt = now;
-    else requestAnimationFrame(check);
+    if (document.body && found()) {
+      window.shownAt = now;
+      window.drawnAt = performance.now();
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
@@ -94,6 +98,7 @@ const loadedScripts = `performance.getEntriesByType("resource").map((e) => new U
 async function main(): Promise<void> {
   const { sandbox, browser, close } = await startBenchEnvironment();
   const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
+  const drawn = new Map<string, number[]>(targets.map((t) => [t.name, []]));
   let homeFeedScripts: string[] = [];
   try {
     for (let i = 0; i < runs + 1; i++) {
@@ -122,9 +127,13 @@ async function main(): Promise<void> {
           timeout: 30_000,
         });
         const ms = Number(await page.evaluate("window.shownAt"));
+        const drawnMs = Number(await page.evaluate("window.drawnAt"));
         if (target.signedIn) homeFeedScripts = (await page.evaluate(loadedScripts)) as string[];
         // The first round warms the server and the disk cache.
-        if (i > 0) times.get(target.name)?.push(ms);
+        if (i > 0) {
+          times.get(target.name)?.push(ms);
+          drawn.get(target.name)?.push(drawnMs);
+        }
         await context.close();
       }
     }
@@ -133,13 +142,18 @@ async function main(): Promise<void> {
   }
 
   const bare = median(times.get("bare page") ?? []);
+  const bareDrawn = median(drawn.get("bare page") ?? []);
   console.log(`Start-up at ${cpuSlowdown}x CPU slowdown, Pixel 7 viewport, median of ${runs} runs each:`);
   for (const target of targets) {
     const all = times.get(target.name) ?? [];
     const m = median(all);
+    const d = median(drawn.get(target.name) ?? []);
     console.log(
       `  ${target.name.padEnd(24)} ${m.toFixed(0).padStart(6)} ms   ${(m / bare).toFixed(2)}x the bare page` +
         `   (runs: ${all.map((t) => t.toFixed(0)).join(", ")})`,
+    );
+    console.log(
+      `  ${"".padEnd(24)} ${d.toFixed(0).padStart(6)} ms   ${(d / bareDrawn).toFixed(2)}x  when that frame ran`,
     );
   }
   const dist = resolve(root, "dist");

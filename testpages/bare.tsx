@@ -1,4 +1,8 @@
-// The benchmark's yardstick: React and MUI alone, with one screenful of content.
+// The benchmark's yardstick: React, MUI and the Poppins font alone, with one screenful of content.
+import "@fontsource/poppins/400.css";
+import "@fontsource/poppins/500.css";
+import "@fontsource/poppins/600.css";
+import "@fontsource/poppins/700.css";
 import { Button, CssBaseline, createTheme, Stack, ThemeProvider, Typography } from "@mui/material";
 import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
@@ -18,7 +22,7 @@ function Bare() {
 const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
-    <ThemeProvider theme={createTheme()}>
+    <ThemeProvider theme={createTheme({ typography: { fontFamily: "Poppins, sans-serif" } })}>
       <CssBaseline />
       <Bare />
     </ThemeProvider>,
