@@ -102,7 +102,8 @@ async function main(): Promise<void> {
   let homeFeedScripts: string[] = [];
   try {
     for (let i = 0; i < runs + 1; i++) {
-      for (const target of targets) {
+      // Every other round runs backwards, so that no side always follows the same one.
+      for (const target of i % 2 === 0 ? targets : [...targets].reverse()) {
         sandbox.state.reset();
         // The page polls with string expressions, which the app's Content-Security-Policy would refuse to run.
         const context = await browser.newContext({ ...devices["Pixel 7"], bypassCSP: true });
