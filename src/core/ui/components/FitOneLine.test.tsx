@@ -13,7 +13,25 @@ function textWidth(el: HTMLElement): number {
   return size * perPixel + 0.02 * size * size;
 }
 
+// A browser reports an observed box once the frame has laid it out; here the test says when that is.
+let pendingReports: (() => void)[] = [];
+class FrameResizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe() {
+    pendingReports.push(() => this.callback([], this as unknown as ResizeObserver));
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
+function frameLaidOut(): void {
+  act(() => {
+    for (const report of pendingReports.splice(0)) report();
+  });
+}
+
 function layOut(): void {
+  vi.stubGlobal("ResizeObserver", FrameResizeObserver);
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(function (this: HTMLElement) {
     return this.tagName === "H1" ? available : 0;
   });
@@ -26,21 +44,35 @@ function layOut(): void {
 describe("FitOneLine", () => {
   afterEach(() => {
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    pendingReports = [];
     fontLoaded = false;
   });
 
-  it("fits the text exactly, also after the font has loaded and made it a little wider", async () => {
+  it("fits the text exactly once laid out, also after the font has loaded and made it a little wider", async () => {
     layOut();
     let fontsReady: () => void = () => undefined;
     const ready = new Promise<void>((resolve) => {
       fontsReady = resolve;
     });
-    Object.defineProperty(document, "fonts", { value: { ready }, configurable: true });
+    const askedForFonts = vi.fn(() => ready);
+    Object.defineProperty(document, "fonts", {
+      get: () => ({
+        get ready() {
+          return askedForFonts();
+        },
+      }),
+      configurable: true,
+    });
     render(
       <FitOneLine component="h1" fontSize={30}>
         Welcome to the app
       </FitOneLine>,
     );
+    // Mounting forces no layout or style pass of its own: both wait for the frame.
+    expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
+    expect(askedForFonts).not.toHaveBeenCalled();
+    frameLaidOut();
     const text = screen.getByText("Welcome to the app");
     expect(Math.ceil(textWidth(text))).toBeLessThanOrEqual(available);
     const before = Number.parseFloat(text.style.fontSize);
@@ -63,6 +95,7 @@ describe("FitOneLine", () => {
         Short
       </FitOneLine>,
     );
+    frameLaidOut();
     expect(screen.getByText("Short").style.fontSize).toBe("12px");
   });
 });

@@ -1,5 +1,11 @@
-import { Box, type SxProps, type Theme } from "@mui/material";
-import { type ElementType, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ElementType,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 
 // Steps of the font size, in pixels: sizes are rounded down to them so that the fit never rounds up.
 const sizeStep = 0.1;
@@ -15,13 +21,13 @@ function floorToStep(size: number): number {
 export function FitOneLine({
   children,
   fontSize,
-  component = "span",
-  sx,
+  component: Component = "span",
+  style,
 }: {
   children: ReactNode;
   fontSize: number;
   component?: ElementType;
-  sx?: SxProps<Theme>;
+  style?: CSSProperties;
 }) {
   const outer = useRef<HTMLElement | null>(null);
   const inner = useRef<HTMLSpanElement | null>(null);
@@ -38,8 +44,15 @@ export function FitOneLine({
       // Whole pixels, rounded up: the box's own overflow check counts any part of a pixel as over.
       return Math.ceil(text.getBoundingClientRect().width);
     };
+    let watchingFonts = false;
     const shrinkToFit = () => {
       if (disposed) return;
+      if (!watchingFonts) {
+        // Asked only once the page is laid out: asking for the fonts' state brings the page's styles up
+        // to date first, which during the first render is the page's whole style pass.
+        watchingFonts = true;
+        void document.fonts?.ready.then(shrinkToFit);
+      }
       const available = box.clientWidth;
       if (available <= 0) return;
       let next = fontSize;
@@ -52,10 +65,11 @@ export function FitOneLine({
       text.style.fontSize = `${next}px`;
       setSize(next);
     };
-    shrinkToFit();
+    // The observer's first report comes in the frame's own layout, before it is painted: measuring here
+    // instead would force the page's whole first layout inside the render that mounts it.
     const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(shrinkToFit);
-    observer?.observe(box);
-    void document.fonts?.ready.then(shrinkToFit);
+    if (observer) observer.observe(box);
+    else shrinkToFit();
     return () => {
       disposed = true;
       observer?.disconnect();
@@ -63,17 +77,13 @@ export function FitOneLine({
   }, [children, fontSize]);
 
   return (
-    <Box
-      component={component}
+    <Component
       ref={outer}
-      sx={[
-        { display: "block", width: "100%", overflow: "hidden", whiteSpace: "nowrap" },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      style={{ ...style, display: "block", width: "100%", overflow: "hidden", whiteSpace: "nowrap" }}
     >
       <span ref={inner} style={{ fontSize: size, display: "inline-block" }}>
         {children}
       </span>
-    </Box>
+    </Component>
   );
 }

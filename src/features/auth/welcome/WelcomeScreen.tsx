@@ -1,4 +1,4 @@
-import { Box, Typography } from "@mui/material";
+import type { CSSProperties } from "react";
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { useLocalizedTexts } from "../../../core/l10n";
 import { useIsTopPage, useNavigator } from "../../../core/router";
@@ -11,6 +11,53 @@ import { OrnamentDivider } from "./OrnamentDivider";
 import { WelcomeCallToActionCard } from "./WelcomeCallToActionCard";
 
 const bellDelayMs = 1000;
+
+// Plain styles: the first screen is drawn without computing any styles at run time.
+const pageStyle: CSSProperties = { position: "fixed", inset: 0, background: "#FFF6E6", overflow: "hidden" };
+const gradientStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  // The page fills the screen, so 85vmin is 0.85 of its shorter side.
+  background: "radial-gradient(circle 85vmin at 50% 37.5%, rgba(255,227,168,0.85) 0%, #FFF6E6 100%)",
+};
+const columnStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  padding: "calc(env(safe-area-inset-top) + 20px) 24px calc(env(safe-area-inset-bottom) + 16px)",
+};
+const logoStyle: CSSProperties = { height: 64, objectFit: "contain" };
+const pictureStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  width: "100%",
+  objectFit: "contain",
+  margin: "8px 0",
+};
+const titleStyle: CSSProperties = {
+  margin: 0,
+  color: "#5B0E0E",
+  fontWeight: 800,
+  textAlign: "center",
+  lineHeight: 1.3,
+};
+const subtitleStyle: CSSProperties = {
+  margin: 0,
+  color: "#4A2618",
+  textAlign: "center",
+  whiteSpace: "pre-line",
+  fontSize: 15,
+  lineHeight: 1.5,
+};
+const termsStyle: CSSProperties = {
+  margin: "16px 0 0",
+  fontSize: 11.5,
+  lineHeight: 1.5,
+  color: "#8A6552",
+  textAlign: "center",
+};
 
 /**
  * Rings the bell once, a second after the page first shows; leaving earlier cancels it for good. Returns
@@ -54,63 +101,19 @@ export function WelcomeScreen() {
   }, []);
 
   return (
-    <Box sx={{ position: "fixed", inset: 0, bgcolor: "#FFF6E6", overflow: "hidden" }}>
-      <Box
-        aria-hidden="true"
-        data-testid="welcome-gradient"
-        sx={{
-          position: "absolute",
-          inset: 0,
-          // The page fills the screen, so 85vmin is 0.85 of its shorter side.
-          background: "radial-gradient(circle 85vmin at 50% 37.5%, rgba(255,227,168,0.85) 0%, #FFF6E6 100%)",
-        }}
-      />
+    <div style={pageStyle}>
+      <div aria-hidden="true" data-testid="welcome-gradient" style={gradientStyle} />
       <WelcomeBackdrop />
       <WelcomeParticlesBackground />
-      <Box
-        sx={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          px: 3,
-          pt: "calc(env(safe-area-inset-top) + 20px)",
-          pb: "calc(env(safe-area-inset-bottom) + 16px)",
-        }}
-      >
-        <Box
-          component="img"
-          src="/assets/hori_logo.png"
-          alt="Mirvantel"
-          sx={{ height: 64, objectFit: "contain" }}
-        />
-        <Box
-          component="img"
-          src="/assets/welcome.webp"
-          alt=""
-          sx={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain", my: 1 }}
-        />
-        <FitOneLine
-          component="h1"
-          fontSize={30}
-          sx={{ m: 0, color: "#5B0E0E", fontWeight: 800, textAlign: "center", lineHeight: 1.3 }}
-        >
+      <div style={columnStyle}>
+        <img src="/assets/hori_logo.png" alt="Mirvantel" style={logoStyle} />
+        <img src="/assets/welcome.webp" alt="" style={pictureStyle} />
+        <FitOneLine component="h1" fontSize={30} style={titleStyle}>
           {t.welcomeToApp}
         </FitOneLine>
         <OrnamentDivider />
-        <Typography
-          sx={{
-            color: "#4A2618",
-            textAlign: "center",
-            whiteSpace: "pre-line",
-            fontSize: 15,
-            lineHeight: 1.5,
-          }}
-        >
-          {t.welcomeSubtitle}
-        </Typography>
-        <Box sx={{ width: "100%", mt: 3 }}>
+        <p style={subtitleStyle}>{t.welcomeSubtitle}</p>
+        <div style={{ width: "100%", marginTop: 24 }}>
           <WelcomeCallToActionCard
             label={t.getStarted}
             onTap={() => {
@@ -119,12 +122,10 @@ export function WelcomeScreen() {
               void navigator.push("/login");
             }}
           />
-        </Box>
-        <Typography sx={{ mt: 2, fontSize: 11.5, color: "#8A6552", textAlign: "center" }}>
-          {t.termsAgreement}
-        </Typography>
-      </Box>
-    </Box>
+        </div>
+        <p style={termsStyle}>{t.termsAgreement}</p>
+      </div>
+    </div>
   );
 }
 
