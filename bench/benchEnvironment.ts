@@ -13,14 +13,19 @@ export interface BenchEnvironment {
   close(): Promise<void>;
 }
 
-export async function startBenchEnvironment(): Promise<BenchEnvironment> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found");
-  const sandbox = await startSandbox({
+/** The sandbox alone, serving the production build and the test pages. */
+export function startBenchSandbox(): Promise<Sandbox> {
+  return startSandbox({
     port: 0,
     appDir: resolve(root, "dist"),
     testPagesDir: resolve(root, "dist-testpages"),
   });
+}
+
+export async function startBenchEnvironment(): Promise<BenchEnvironment> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("Chromium not found");
+  const sandbox = await startBenchSandbox();
   const browser = await chromium.launch({
     executablePath,
     args: [

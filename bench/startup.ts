@@ -5,8 +5,8 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { devices } from "@playwright/test";
-import { median, startBenchEnvironment } from "./benchEnvironment";
+import { median, startBenchSandbox } from "./benchEnvironment";
+import { launchCdpBrowser } from "./cdpBrowser";
 
 const root = resolve(import.meta.dirname, "..");
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -96,7 +96,8 @@ function startupFiles(distDir: string): string[] {
 const loadedScripts = `performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname).filter((p) => p.endsWith(".js"))`;
 
 async function main(): Promise<void> {
-  const { sandbox, browser, close } = await startBenchEnvironment();
+  const sandbox = await startBenchSandbox();
+  const browser = await launchCdpBrowser();
   const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
   const drawn = new Map<string, number[]>(targets.map((t) => [t.name, []]));
   let homeFeedScripts: string[] = [];
@@ -105,41 +106,36 @@ async function main(): Promise<void> {
       // Every other round runs backwards, so that no side always follows the same one.
       for (const target of i % 2 === 0 ? targets : [...targets].reverse()) {
         sandbox.state.reset();
-        // The page polls with string expressions, which the app's Content-Security-Policy would refuse to run.
-        const context = await browser.newContext({ ...devices["Pixel 7"], bypassCSP: true });
-        const page = await context.newPage();
-        await page.addInitScript(
+        const initScripts = [
           watchForText({ texts: target.texts, images: target.images ?? [], mark: target.mark }),
-        );
+        ];
         if (target.signedIn) {
           const user = sandbox.state.userForPhone("+91", "9000000000");
           const token = sandbox.state.issueToken(user);
-          await page.addInitScript(
+          initScripts.push(
             `localStorage.setItem("mirvantel.client_token", ${JSON.stringify(token)});` +
               `localStorage.setItem("mirvantel.client_user_id", ${JSON.stringify(String(user.id))});`,
           );
         }
-        const cdp = await context.newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-        await page.goto(sandbox.url + target.path);
-        // Strings, not functions: the TypeScript runner decorates functions with helpers the page lacks.
-        await page.waitForFunction("window.shownAt !== undefined", undefined, {
-          polling: 50,
-          timeout: 30_000,
-        });
-        const ms = Number(await page.evaluate("window.shownAt"));
-        const drawnMs = Number(await page.evaluate("window.drawnAt"));
-        if (target.signedIn) homeFeedScripts = (await page.evaluate(loadedScripts)) as string[];
-        // The first round warms the server and the disk cache.
-        if (i > 0) {
-          times.get(target.name)?.push(ms);
-          drawn.get(target.name)?.push(drawnMs);
+        const page = await browser.open(sandbox.url + target.path, { cpuSlowdown, initScripts });
+        try {
+          await page.waitFor("window.shownAt !== undefined");
+          const ms = Number(await page.evaluate("window.shownAt"));
+          const drawnMs = Number(await page.evaluate("window.drawnAt"));
+          if (target.signedIn) homeFeedScripts = (await page.evaluate(loadedScripts)) as string[];
+          // The first round warms the server and the disk cache.
+          if (i > 0) {
+            times.get(target.name)?.push(ms);
+            drawn.get(target.name)?.push(drawnMs);
+          }
+        } finally {
+          await page.close();
         }
-        await context.close();
       }
     }
   } finally {
-    await close();
+    await browser.close();
+    await sandbox.close();
   }
 
   const bare = median(times.get("bare page") ?? []);
