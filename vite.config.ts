@@ -59,11 +59,11 @@ export default defineConfig(({ mode }) => {
       // Agora's SDK is loaded on demand and is large by itself.
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
-        // The start-up code in three files rather than one: the browser compiles each file on a thread of
-        // its own while it downloads, and one file only on one. React DOM and the English text table are
-        // entries of their own for that, and React goes with React DOM. A further entry that imports React
-        // (the toolkit, say) leaves React shared by two entries and breaks the start-up code into dozens of
-        // small files.
+        // The start-up code in three files: React DOM (with React) and the English text table are entries of
+        // their own. Timed with no inspector attached, this and one single file start equally fast; the
+        // three files keep React DOM's code apart from ours. A further entry that imports React (the
+        // toolkit, say) leaves React shared by two entries and breaks the start-up code into dozens of small
+        // files, which is slower.
         input: {
           index: `${import.meta.dirname}/index.html`,
           reactdom: "react-dom/client",

@@ -1,5 +1,5 @@
-// Chromium driven over a bare DevTools connection, for timing a page's start-up. Playwright switches on the
-// inspector's runtime and network features in every page it opens; with those on, V8 collects source
+// Chromium driven over a bare DevTools connection, for timing a page's start-up. Playwright switches on
+// inspector features (the runtime domain among them) in every page it opens; with those on, V8 collects source
 // positions for every script on the stack while React DOM initialises, which costs several times the
 // initialisation itself and more the larger the calling file is. Here a page gets only what the timing
 // needs (device metrics, CPU throttling, scripts run before the page's own), and is read once it is up.

@@ -1,5 +1,4 @@
-import type { CSSProperties } from "react";
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, useEffect, useLayoutEffect, useRef } from "react";
 import { useLocalizedTexts } from "../../../core/l10n";
 import { useIsTopPage, useNavigator } from "../../../core/router";
 import { FitOneLine } from "../../../core/ui/components/FitOneLine";
