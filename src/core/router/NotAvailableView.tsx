@@ -1,4 +1,4 @@
-import { RouterMessagePage } from "./RouterMessagePage";
+import { RouterMessagePage } from "./lazyRouterMessagePage";
 
 /**
  * Shown for a route reached without what its screen needs: an id that is not a number, or an argument

@@ -1,4 +1,4 @@
-import { RouterMessagePage } from "./RouterMessagePage";
+import { RouterMessagePage } from "./lazyRouterMessagePage";
 
 /** What a path that matches no route, or a redirect loop, ends on. */
 export function RouterErrorPage({ message }: { message?: string }) {

@@ -103,7 +103,7 @@ describe("RouterView", () => {
     const router = new Router({ routes });
     render(<RouterView router={router} />);
     act(() => void router.push("/missing"));
-    expect(screen.getByRole("heading", { name: "Page Not Found" })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "Page Not Found" })).toBeTruthy();
     await userEvent.setup().click(screen.getByRole("button", { name: "Go to home page" }));
     expect(router.stack.map((e) => e.path)).toEqual(["/"]);
   });

@@ -1,11 +1,10 @@
-import { Box, Button } from "@mui/material";
 import { lazy, Suspense } from "react";
 import { useStore } from "zustand";
 import { useProvider } from "../../container/react";
 import { snackbarProvider } from "./snackbarProvider";
 
 // Its code and transitions load with the first message, not with the first screen.
-const Snackbar = lazy(() => import("@mui/material/Snackbar"));
+const SnackbarView = lazy(() => import("./SnackbarView").then((m) => ({ default: m.SnackbarView })));
 
 export function SnackbarHost() {
   const controller = useProvider(snackbarProvider);
@@ -13,44 +12,7 @@ export function SnackbarHost() {
   if (!current) return null;
   return (
     <Suspense fallback={null}>
-      <Snackbar
-        key={current.id}
-        open
-        message={
-          // A backend may send a message of any length; three lines are all the screen gives it.
-          <Box
-            component="span"
-            sx={{
-              display: "-webkit-box",
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-              overflowWrap: "anywhere",
-            }}
-          >
-            {current.message}
-          </Box>
-        }
-        autoHideDuration={current.durationMs}
-        onClose={(_, reason) => {
-          if (reason !== "clickaway") controller.dismiss(current.id);
-        }}
-        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-        action={
-          current.action ? (
-            <Button
-              color="secondary"
-              size="small"
-              onClick={() => {
-                controller.dismiss(current.id);
-                current.action?.onPress();
-              }}
-            >
-              {current.action.label}
-            </Button>
-          ) : undefined
-        }
-      />
+      <SnackbarView key={current.id} message={current} onDismiss={() => controller.dismiss(current.id)} />
     </Suspense>
   );
 }

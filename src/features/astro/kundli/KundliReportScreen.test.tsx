@@ -164,9 +164,9 @@ describe("KundliReportScreen", () => {
     ["nothing", undefined],
     ["a look-alike object", { ...parseKundliReport({}) }],
     ["raw answer JSON", { report_id: 5, profile: { name: "A" } }],
-  ])("shows the not-available page for %s", (_, extra) => {
+  ])("shows the not-available page for %s", async (_, extra) => {
     show(extra);
-    expect(screen.getByRole("heading", { name: "This page is not available" })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "This page is not available" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Go to home page" })).toBeTruthy();
   });
 
