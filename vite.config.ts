@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
-import { loadEnv, type Plugin } from "vite";
+import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import {
   officialCheckoutFrameOrigins,
@@ -11,7 +11,7 @@ import {
  * The built page's Content-Security-Policy: scripts and frames only from the app itself and the payment
  * checkout's origins. A relative checkout URL (the sandbox's fake one) is the app's own origin.
  */
-function contentSecurityPolicy(checkoutScriptUrl: string): Plugin {
+function contentSecurityPolicy(checkoutScriptUrl: string): string {
   const scriptOrigins = new Set<string>();
   const frameOrigins = new Set<string>();
   if (/^https?:\/\//i.test(checkoutScriptUrl)) {
@@ -22,24 +22,13 @@ function contentSecurityPolicy(checkoutScriptUrl: string): Plugin {
       for (const o of officialCheckoutFrameOrigins) frameOrigins.add(o);
     }
   }
-  const policy = [
+  return [
     `script-src 'self' ${[...scriptOrigins].join(" ")}`.trim(),
     `frame-src 'self' ${[...frameOrigins].join(" ")}`.trim(),
   ].join("; ");
-  return {
-    name: "content-security-policy",
-    // The dev server injects inline scripts of its own, so only the build carries the policy.
-    apply: "build",
-    // Right after the charset, ahead of every script the page names.
-    transformIndexHtml: (html) =>
-      html.replace(
-        /(<meta charset="UTF-8" \/>)/,
-        `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-      ),
-  };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, import.meta.dirname, "VITE_");
   const checkoutScriptUrl = env.VITE_CHECKOUT_SCRIPT_URL?.trim() || officialCheckoutScriptUrl;
   // The browser build's version and build number, which the about page shows (the device reports its own).
@@ -48,8 +37,13 @@ export default defineConfig(({ mode }) => {
   );
   const appBuildNumber = loadEnv(mode, import.meta.dirname, "APP_").APP_BUILD_NUMBER?.trim() ?? "";
   return {
-    plugins: [react(), contentSecurityPolicy(checkoutScriptUrl)],
+    plugins: [react()],
     define: {
+      // Applied by the first line of start-up (see src/app/securityPolicy.ts). The dev server injects
+      // inline scripts of its own, so only the build carries the policy.
+      __CONTENT_SECURITY_POLICY__: JSON.stringify(
+        command === "build" ? contentSecurityPolicy(checkoutScriptUrl) : "",
+      ),
       __APP_VERSION__: JSON.stringify(appVersion),
       __APP_BUILD_NUMBER__: JSON.stringify(appBuildNumber),
     },

@@ -13,6 +13,28 @@ test("the app starts on the welcome page at once, without console errors", async
   expect(consoleErrors).toEqual([]);
 });
 
+for (const [kind, tag] of [
+  ["script", "script"],
+  ["frame", "iframe"],
+] as const) {
+  test(`once started, the page refuses a ${kind} from another origin`, async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByRole("button", { name: "Get Started" })).toBeVisible();
+    const blocked = await page.evaluate(
+      (tag) =>
+        new Promise<string>((resolve) => {
+          document.addEventListener("securitypolicyviolation", (e) => resolve(e.blockedURI), { once: true });
+          const element = document.createElement(tag);
+          element.setAttribute("src", "https://elsewhere.example/x");
+          document.body.append(element);
+        }),
+      tag,
+    );
+    // A frame reports only the origin it was refused.
+    expect(blocked).toMatch(/^https:\/\/elsewhere\.example/);
+  });
+}
+
 test("a language chosen earlier is used on the welcome page", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("mirvantel.app_language", "Marathi"));
   await page.goto("/");

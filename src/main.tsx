@@ -1,3 +1,5 @@
+// First, before anything else runs or loads.
+import "./app/securityPolicy";
 import "@fontsource/poppins/400.css";
 import "@fontsource/poppins/500.css";
 import "@fontsource/poppins/600.css";

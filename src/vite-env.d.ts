@@ -15,3 +15,5 @@ declare module "*?raw" {
 declare const __APP_VERSION__: string;
 /** The build number given to the build (APP_BUILD_NUMBER), or "". */
 declare const __APP_BUILD_NUMBER__: string;
+/** The page's Content-Security-Policy, set by the build; "" where none applies (the dev server, tests). */
+declare const __CONTENT_SECURITY_POLICY__: string;
