@@ -9,7 +9,9 @@ import { median, startBenchSandbox } from "./benchEnvironment";
 import { launchCdpBrowser } from "./cdpBrowser";
 
 const root = resolve(import.meta.dirname, "..");
-const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+// The app and the bare page differ by a few per cent, and single runs on a shared machine by a quarter, so
+// this bench takes 21 runs of each side unless told otherwise.
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 21));
 const cpuSlowdown = 4;
 
 interface Target {
