@@ -1,4 +1,4 @@
-// First, before anything else runs or loads.
+// First: nothing is loaded before the page's policy is in force.
 import "./app/securityPolicy";
 import "@fontsource/poppins/400.css";
 import "@fontsource/poppins/500.css";
