@@ -105,3 +105,28 @@ test.describe("every route", () => {
     }
   });
 });
+
+for (const reducedMotion of ["no-preference", "reduce"] as const) {
+  test(`a pushed page slides in over the shown one, unless motion is reduced (${reducedMotion})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion });
+    await page.goto("/");
+    await page.getByRole("button", { name: "Get Started" }).click();
+    const login = page.locator('[data-route="/login"]');
+    await expect(login).toBeVisible();
+    const layers = await page.locator("[data-route]").evaluateAll((els) =>
+      els.map((el) => {
+        const style = getComputedStyle(el);
+        return [el.getAttribute("data-route"), style.animationName, style.position, style.overflowY];
+      }),
+    );
+    expect(layers).toEqual([
+      // The start page is fully shown on its first frame.
+      ["/welcome", "none", "absolute", "auto"],
+      ["/login", reducedMotion === "reduce" ? "none" : "router-page-slide-in", "absolute", "auto"],
+    ]);
+    // The page underneath is hidden once the new one has come in.
+    await expect(page.locator('[data-route="/welcome"]')).toBeHidden();
+  });
+}

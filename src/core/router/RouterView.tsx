@@ -1,7 +1,14 @@
-import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { keyframes } from "@mui/material/styles";
-import { memo, type ReactNode, Suspense, startTransition, useEffect, useState } from "react";
+import GlobalStyles from "@mui/material/GlobalStyles";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useEffect,
+  useState,
+} from "react";
 import { useStore } from "zustand";
 import { NotAvailableView } from "./NotAvailableView";
 import type { PageTransition, RouteEntry, Router } from "./Router";
@@ -10,32 +17,57 @@ import { BackGuardsContext, NavigatorContext, PageActiveContext, RouteEntryConte
 
 const transitionMs = 220;
 
-const slideIn = keyframes`
-  from { opacity: 0; transform: translateX(16%); }
-  to { opacity: 1; transform: none; }
-`;
+// The pages' layers are plain styles and a few fixed rules: the start page is drawn without computing a
+// style per page, and without the toolkit's box, which builds a theme of its own when it loads.
+const pageRules = (
+  <GlobalStyles
+    styles={(theme) => ({
+      "@keyframes router-page-slide-in": {
+        from: { opacity: 0, transform: "translateX(16%)" },
+        to: { opacity: 1, transform: "none" },
+      },
+      "@keyframes router-page-fade-in": { from: { opacity: 0 }, to: { opacity: 1 } },
+      ".router-page": {
+        position: "absolute",
+        inset: 0,
+        overflowX: "hidden",
+        overflowY: "auto",
+        backgroundColor: theme.palette.background.default,
+      },
+      ".router-page-push": { animation: `router-page-slide-in ${transitionMs}ms cubic-bezier(0.2, 0, 0, 1)` },
+      ".router-page-fade": { animation: `router-page-fade-in ${transitionMs}ms ease-out` },
+      "@media (prefers-reduced-motion: reduce)": {
+        ".router-page-push, .router-page-fade": { animation: "none" },
+      },
+    })}
+  />
+);
 
-const fadeIn = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
+const pageClass: Record<PageTransition, string> = {
+  push: "router-page router-page-push",
+  fade: "router-page router-page-fade",
+  none: "router-page",
+};
 
-function entranceOf(transition: PageTransition): string {
-  switch (transition) {
-    case "push":
-      return `${slideIn} ${transitionMs}ms cubic-bezier(0.2, 0, 0, 1)`;
-    case "fade":
-      return `${fadeIn} ${transitionMs}ms ease-out`;
-    case "none":
-      return "none";
-  }
-}
+const stackStyle: CSSProperties = { position: "fixed", inset: 0, overflow: "hidden" };
+const progressStyle: CSSProperties = {
+  minHeight: "100%",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
+// The page that was on top stays visible until the new one has come in over it.
+const activePageStyle: CSSProperties = { visibility: "visible", transition: "none" };
+const coveredPageStyle: CSSProperties = {
+  visibility: "hidden",
+  transition: `visibility 0s linear ${transitionMs}ms`,
+};
 
 function PageProgress() {
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div style={progressStyle}>
       <CircularProgress />
-    </Box>
+    </div>
   );
 }
 
@@ -64,29 +96,19 @@ const RouterPage = memo(function RouterPage({
   moving: boolean;
 }) {
   return (
-    <Box
+    <div
       data-route={entry.location}
       aria-hidden={active ? undefined : true}
       inert={!active || moving}
-      sx={{
-        position: "absolute",
-        inset: 0,
-        overflowX: "hidden",
-        overflowY: "auto",
-        bgcolor: "background.default",
-        animation: entranceOf(entry.transition),
-        // The page that was on top stays visible until the new one has come in over it.
-        visibility: active ? "visible" : "hidden",
-        transition: active ? "none" : `visibility 0s linear ${transitionMs}ms`,
-        "@media (prefers-reduced-motion: reduce)": { animation: "none" },
-      }}
+      className={pageClass[entry.transition]}
+      style={active ? activePageStyle : coveredPageStyle}
     >
       <RouteEntryContext.Provider value={entry}>
         <PageActiveContext.Provider value={active}>
           <PageContent entry={entry} />
         </PageActiveContext.Provider>
       </RouteEntryContext.Provider>
-    </Box>
+    </div>
   );
 });
 
@@ -113,14 +135,15 @@ export function RouterView({ router }: { router: Router }) {
   return (
     <NavigatorContext.Provider value={router}>
       <BackGuardsContext.Provider value={router}>
-        <Box sx={{ position: "fixed", inset: 0, overflow: "hidden" }}>
+        {pageRules}
+        <div style={stackStyle}>
           {/* One boundary for the whole stack: a pushed page that is still loading keeps the shown ones. */}
           <Suspense fallback={<PageProgress />}>
             {stack.map((entry, i) => (
               <RouterPage key={entry.key} entry={entry} active={i === stack.length - 1} moving={moving} />
             ))}
           </Suspense>
-        </Box>
+        </div>
       </BackGuardsContext.Provider>
     </NavigatorContext.Provider>
   );
