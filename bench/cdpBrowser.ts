@@ -77,13 +77,21 @@ export async function launchCdpBrowser(): Promise<CdpBrowser> {
       }
     }
   });
-  // A browser that goes away fails every call still waiting, rather than leaving the run hanging.
-  child.once("exit", (code) => {
-    for (const fail of waiting.values()) fail({ error: { message: `Chromium exited (${code})` } });
+  // A browser that goes away fails every call still waiting and every later one, rather than leaving the
+  // run hanging on a reply that never comes.
+  let exited: string | undefined;
+  child.once("exit", (code, signal) => {
+    exited = `Chromium exited (${signal ?? code})`;
+    for (const fail of waiting.values()) fail({ error: { message: exited } });
     waiting.clear();
   });
+  toBrowser.on("error", () => undefined);
   const send = (method: string, params: object = {}, sessionId?: string) =>
     new Promise<Record<string, unknown>>((resolve, reject) => {
+      if (exited) {
+        reject(new Error(`${method}: ${exited}`));
+        return;
+      }
       const id = ++nextId;
       waiting.set(id, (reply) =>
         reply.error ? reject(new Error(`${method}: ${reply.error.message}`)) : resolve(reply.result ?? {}),
