@@ -9,9 +9,11 @@ import { median, startBenchSandbox } from "./benchEnvironment";
 import { launchCdpBrowser } from "./cdpBrowser";
 
 const root = resolve(import.meta.dirname, "..");
-// The app and the bare page differ by a few per cent, and single runs on a shared machine by a quarter, so
-// this bench takes 21 runs of each side unless told otherwise.
-const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 21));
+// The app and the bare page differ by a few per cent, and single runs on a shared machine by a quarter: the
+// median of n runs moves by about a quarter over the square root of n, so this bench takes 61 runs of the
+// start-up sides unless told otherwise. The slower pages, which have no such narrow margin, join every
+// third round.
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 61));
 const cpuSlowdown = 4;
 
 interface Target {
@@ -25,6 +27,8 @@ interface Target {
   readonly mark?: string;
   /** Opens with a signed-in user's token already in storage. */
   readonly signedIn?: boolean;
+  /** Joins only every third round. */
+  readonly everyThirdRound?: boolean;
 }
 
 const targets: Target[] = [
@@ -32,9 +36,22 @@ const targets: Target[] = [
   // The first screen the app shows: the splash where the sign-in state is read later, else welcome.
   { name: "app, / to first screen", path: "/", texts: ["Get Started"], images: ["Mirvantel"] },
   { name: "app, welcome screen", path: "/", texts: ["Get Started"] },
-  { name: "three report charts", path: "/__testpages/reports.html", texts: [], mark: "charts-painted" },
+  {
+    name: "three report charts",
+    path: "/__testpages/reports.html",
+    texts: [],
+    mark: "charts-painted",
+    everyThirdRound: true,
+  },
   // Signed in: from the start page to the frame in which the home feed's sections are painted.
-  { name: "app, signed in, home feed", path: "/", texts: [], mark: "home-feed", signedIn: true },
+  {
+    name: "app, signed in, home feed",
+    path: "/",
+    texts: [],
+    mark: "home-feed",
+    signedIn: true,
+    everyThirdRound: true,
+  },
 ];
 
 /**
@@ -106,7 +123,8 @@ async function main(): Promise<void> {
   try {
     for (let i = 0; i < runs + 1; i++) {
       // Every other round runs backwards, so that no side always follows the same one.
-      for (const target of i % 2 === 0 ? targets : [...targets].reverse()) {
+      const round = targets.filter((t) => !t.everyThirdRound || i % 3 === 0);
+      for (const target of i % 2 === 0 ? round : [...round].reverse()) {
         sandbox.state.reset();
         const initScripts = [
           watchForText({ texts: target.texts, images: target.images ?? [], mark: target.mark }),
@@ -142,14 +160,14 @@ async function main(): Promise<void> {
 
   const bare = median(times.get("bare page") ?? []);
   const bareDrawn = median(drawn.get("bare page") ?? []);
-  console.log(`Start-up at ${cpuSlowdown}x CPU slowdown, Pixel 7 viewport, median of ${runs} runs each:`);
+  console.log(`Start-up at ${cpuSlowdown}x CPU slowdown, Pixel 7 viewport, medians:`);
   for (const target of targets) {
     const all = times.get(target.name) ?? [];
     const m = median(all);
     const d = median(drawn.get(target.name) ?? []);
     console.log(
       `  ${target.name.padEnd(24)} ${m.toFixed(0).padStart(6)} ms   ${(m / bare).toFixed(2)}x the bare page` +
-        `   (runs: ${all.map((t) => t.toFixed(0)).join(", ")})`,
+        `   (${all.length} runs: ${all.map((t) => t.toFixed(0)).join(", ")})`,
     );
     console.log(
       `  ${"".padEnd(24)} ${d.toFixed(0).padStart(6)} ms   ${(d / bareDrawn).toFixed(2)}x  when that frame ran`,
